@@ -1,0 +1,76 @@
+import { expect, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+export interface Inspector {
+  stack(): string[];
+  registry(): { type: string; routeKey?: string; marked: boolean }[];
+  retired(): number;
+  back(): void;
+  opens(name: string): void;
+  resetsTo(name: string): void;
+}
+
+declare global {
+  var __fendra: Inspector;
+}
+
+export type Stored = Record<string, string>;
+
+/** Opens the app with these raw entries in the store (JSON text, as the app writes them). */
+export async function openApp(page: Page, stored: Stored = {}) {
+  const url = process.env.FENDRA_URL;
+  if (!url) throw new Error('FENDRA_URL is not set: the global setup did not run');
+  await page.addInitScript((entries: Stored) => {
+    if (sessionStorage.getItem('fendra-seeded')) return;
+    sessionStorage.setItem('fendra-seeded', '1');
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, stored);
+  await page.goto(url);
+  await page.waitForFunction(() => typeof globalThis.__fendra?.stack === 'function');
+}
+
+export const dark: Stored = { isDarkMode: 'true' };
+export const spanish: Stored = {
+  smallLanguage: '"es"',
+  capitalLanguage: '"ES"',
+  language: '"Spanish"',
+};
+export const arabic: Stored = {
+  smallLanguage: '"ar"',
+  capitalLanguage: '"Ar"',
+  language: '"Arabic"',
+};
+
+export function stack(page: Page) {
+  return page.evaluate(() => globalThis.__fendra.stack());
+}
+
+export async function expectStack(page: Page, names: string[]) {
+  await expect.poll(() => stack(page)).toEqual(names);
+}
+
+export function systemBack(page: Page) {
+  return page.evaluate(() => globalThis.__fendra.back());
+}
+
+/** Jumps straight to a route, for screens whose road is tested elsewhere. */
+export async function resetTo(page: Page, name: string) {
+  await page.evaluate((route) => globalThis.__fendra.resetsTo(route), name);
+  await expectStack(page, [name]);
+}
+
+const shots = join(__dirname, 'screenshots');
+
+export async function screenshot(page: Page, name: string) {
+  mkdirSync(shots, { recursive: true });
+  // Let fades and transitions settle before the picture.
+  await page.waitForTimeout(450);
+  await page.screenshot({ path: join(shots, `${name}.png`) });
+}
+
+export const themes = [
+  { name: 'light', stored: {} as Stored },
+  { name: 'dark', stored: dark },
+] as const;

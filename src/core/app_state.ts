@@ -1,0 +1,55 @@
+import { Observable, useObservable } from './observable';
+import { lookup, type Translations } from './translation_lookup';
+
+export type ThemeMode = 'light' | 'dark';
+
+export interface Locale {
+  languageCode: string;
+  countryCode: string;
+}
+
+/** The mode recorded by a theme switch; before any switch the stored flag decides. */
+export const themeModeState = new Observable<ThemeMode | undefined>(undefined);
+
+export function changeThemeMode(mode: ThemeMode) {
+  themeModeState.value = mode;
+}
+
+export const localeState = new Observable<Locale | undefined>(undefined);
+
+/** Sets the active locale; every mounted view is rebuilt in it. */
+export function updateLocale(locale: Locale) {
+  const current = localeState.value;
+  if (
+    current &&
+    current.languageCode === locale.languageCode &&
+    current.countryCode === locale.countryCode
+  )
+    return;
+  localeState.value = { ...locale };
+}
+
+let translations: Translations = {};
+
+export function registerTranslations(maps: Translations) {
+  translations = maps;
+}
+
+/** The text of a key in the active locale. */
+export function tr(key: string): string {
+  return lookup(translations, localeState.value, key);
+}
+
+const RTL_LANGUAGES = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
+
+export function isRtlLocale(locale: Locale | undefined): boolean {
+  return locale !== undefined && RTL_LANGUAGES.has(locale.languageCode);
+}
+
+export function useLocale(): Locale | undefined {
+  return useObservable(localeState);
+}
+
+export function useRecordedThemeMode(): ThemeMode | undefined {
+  return useObservable(themeModeState);
+}

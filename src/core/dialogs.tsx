@@ -1,0 +1,88 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+
+import { goesBack, pushDialog } from './navigation';
+
+export interface DialogOptions {
+  /** Builds the dialog's content; called on every rebuild so theme and locale follow. */
+  builder: () => ReactNode;
+  /** Colour of the area around the dialog. */
+  barrierColor: string;
+  /** A tap beside the dialog closes it. */
+  dismissible?: boolean;
+  /** Where the content sits and how it enters. */
+  placement?: 'center' | 'bottom';
+  transitionMs?: number;
+  /** Accessible name of the dimmed area, in the active language. */
+  barrierLabel?: string;
+}
+
+const table = new Map<number, DialogOptions>();
+let nextId = 1;
+
+/** Opens a dialog as a route of the stack and returns at once. */
+export function showDialog(options: DialogOptions) {
+  const id = nextId;
+  nextId += 1;
+  table.set(id, options);
+  pushDialog(id);
+}
+
+export function openDialogCount(): number {
+  return table.size;
+}
+
+export function DialogRoute() {
+  const route = useRoute();
+  const id = (route.params as { id?: number } | undefined)?.id ?? 0;
+  const options = table.get(id);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: options?.transitionMs ?? 300,
+      useNativeDriver: false,
+    }).start();
+    return () => {
+      table.delete(id);
+    };
+  }, [id, options, progress]);
+
+  if (!options) return null;
+  const bottom = options.placement === 'bottom';
+  const contentStyle = bottom
+    ? {
+        transform: [
+          { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [300, 0] }) },
+        ],
+      }
+    : { opacity: progress };
+
+  return (
+    <View style={styles.fill}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+        <Pressable
+          testID="dialog-barrier"
+          accessibilityLabel={options.barrierLabel}
+          style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor }]}
+          onPress={options.dismissible === false ? undefined : goesBack}
+        />
+      </Animated.View>
+      <View style={[styles.fill, bottom ? styles.bottom : styles.center]} pointerEvents="box-none">
+        <Animated.View style={[bottom ? styles.sheet : styles.dialog, contentStyle]}>
+          {options.builder()}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { justifyContent: 'center', alignItems: 'center', padding: 40 },
+  bottom: { justifyContent: 'flex-end' },
+  dialog: { maxWidth: '100%' },
+  sheet: { width: '100%' },
+});

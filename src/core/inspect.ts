@@ -1,0 +1,20 @@
+import { Platform } from 'react-native';
+
+import { goesBack, opens, resetsTo, stackNames } from './navigation';
+import { registry } from './registry';
+
+/**
+ * A read-mostly handle for the browser tests and the benchmark: the stack, the
+ * registry and the system back, which a browser lacks. Web builds only.
+ */
+export function installInspector(systemBack: () => void = goesBack) {
+  if (Platform.OS !== 'web') return;
+  (globalThis as { __fendra?: unknown }).__fendra = {
+    stack: stackNames,
+    registry: () => registry.rows(),
+    retired: () => registry.retiredCount,
+    back: systemBack,
+    opens,
+    resetsTo,
+  };
+}

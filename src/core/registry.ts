@@ -1,0 +1,118 @@
+import type { Controller } from './controller';
+
+export type ControllerType<T extends Controller> = new () => T;
+
+interface Entry {
+  instance: Controller;
+  routeKey: string | undefined;
+  marked: boolean;
+}
+
+export interface RegistryRow {
+  type: string;
+  routeKey: string | undefined;
+  marked: boolean;
+}
+
+/**
+ * The dependency registry under the "full" removal policy: one instance per type,
+ * bound to the route current at registration, replaced once that route leaves the
+ * stack and closed when the route is finally disposed.
+ */
+class Registry {
+  private entries = new Map<ControllerType<Controller>, Entry>();
+  // Instances already replaced in the registry, closed when their own route is disposed.
+  private retired = new Map<string, Controller[]>();
+  private listeners = new Set<() => void>();
+
+  put<T extends Controller>(type: ControllerType<T>, routeKey: string | undefined): T {
+    const existing = this.entries.get(type);
+    if (existing && !existing.marked) return existing.instance as T;
+    if (existing) this.retire(existing);
+    // Built only when it is going to be kept: a throwaway would never be initialised anyway.
+    const instance = new type();
+    this.entries.set(type, { instance, routeKey, marked: false });
+    instance.onInit();
+    scheduleAfterFrame(() => {
+      if (this.entries.get(type)?.instance === instance) instance.onReady();
+    });
+    this.changed();
+    return instance;
+  }
+
+  find<T extends Controller>(type: ControllerType<T>): T | undefined {
+    const entry = this.entries.get(type);
+    return entry && !entry.marked ? (entry.instance as T) : undefined;
+  }
+
+  /** The route has left the stack: its controllers are replaced by the next `put`. */
+  markRoute(routeKey: string) {
+    let touched = false;
+    for (const entry of this.entries.values()) {
+      if (entry.routeKey === routeKey && !entry.marked) {
+        entry.marked = true;
+        touched = true;
+      }
+    }
+    if (touched) this.changed();
+  }
+
+  /** The route's page is gone: delete what is still bound to it and run the close hooks. */
+  disposeRoute(routeKey: string) {
+    const closing: Controller[] = this.retired.get(routeKey) ?? [];
+    this.retired.delete(routeKey);
+    for (const [type, entry] of this.entries) {
+      if (entry.routeKey === routeKey) {
+        this.entries.delete(type);
+        closing.push(entry.instance);
+      }
+    }
+    for (const instance of closing) instance.onClose();
+    if (closing.length > 0) this.changed();
+  }
+
+  rows(): RegistryRow[] {
+    return [...this.entries].map(([type, entry]) => ({
+      type: type.name,
+      routeKey: entry.routeKey,
+      marked: entry.marked,
+    }));
+  }
+
+  get retiredCount(): number {
+    let count = 0;
+    for (const list of this.retired.values()) count += list.length;
+    return count;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Test helper: forget everything without running hooks. */
+  reset() {
+    this.entries.clear();
+    this.retired.clear();
+  }
+
+  private retire(entry: Entry) {
+    if (entry.routeKey === undefined) {
+      entry.instance.onClose();
+      return;
+    }
+    const list = this.retired.get(entry.routeKey) ?? [];
+    list.push(entry.instance);
+    this.retired.set(entry.routeKey, list);
+  }
+
+  private changed() {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+function scheduleAfterFrame(task: () => void) {
+  requestAnimationFrame(() => task());
+}
+
+export const registry = new Registry();

@@ -1,0 +1,68 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/**
+ * The key-value store, mirrored in memory: loaded whole before the first view so
+ * reads are synchronous. Each entry holds JSON text under its own key. A disk that
+ * fails or hangs never takes the app down; the app then runs on memory alone.
+ */
+const memory = new Map<string, string>();
+const OPEN_TIMEOUT_MS = 1500;
+
+export async function openStore(): Promise<void> {
+  memory.clear();
+  try {
+    const load = (async () => {
+      const keys = await AsyncStorage.getAllKeys();
+      return AsyncStorage.multiGet(keys);
+    })();
+    const pairs = await Promise.race([load, delay(OPEN_TIMEOUT_MS).then(() => [] as const)]);
+    for (const [key, value] of pairs) if (typeof value === 'string') memory.set(key, value);
+  } catch {
+    // Start in the defaults.
+  }
+}
+
+function parsed(key: string): unknown {
+  const text = memory.get(key);
+  if (text === undefined) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A value of another type than asked for reads as absent. */
+export function readBool(key: string): boolean | undefined {
+  const value = parsed(key);
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+export function readString(key: string): string | undefined {
+  const value = parsed(key);
+  return typeof value === 'string' ? value : undefined;
+}
+
+export type StoredValue = string | boolean;
+
+/** Memory now, disk in the background. */
+export function write(key: string, value: StoredValue) {
+  const text = JSON.stringify(value);
+  memory.set(key, text);
+  AsyncStorage.setItem(key, text).catch(() => undefined);
+}
+
+/** Writes every entry in one disk operation, so a kill never leaves half of them. */
+export async function writeAllAndWait(entries: readonly (readonly [string, StoredValue])[]) {
+  const texts = entries.map(([key, value]) => [key, JSON.stringify(value)] as [string, string]);
+  for (const [key, text] of texts) memory.set(key, text);
+  try {
+    await AsyncStorage.multiSet(texts);
+  } catch {
+    // Memory already holds the choice for this run.
+  }
+}
+
+function delay(ms: number) {
+  return new Promise<void>((resolve) => setTimeout(resolve, ms));
+}

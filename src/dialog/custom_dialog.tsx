@@ -1,0 +1,75 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { showDialog } from '../core/dialogs';
+import { resetsTo } from '../core/navigation';
+import { Routes } from '../routes/route_names';
+import { Dimensions } from '../utils/dimensions';
+import { AppText } from '../widgets/app_text';
+
+const successImage = require('../../assets/icons/success.png');
+
+export class CustomDialog {
+  /** Opens the success message and returns at once; "OKAY" resets to the dashboard. */
+  static success(message: string, contentColor: string, surfaceColor: string) {
+    showDialog({
+      barrierColor: 'rgba(0, 0, 0, 0.54)',
+      dismissible: true,
+      transitionMs: 300,
+      builder: () => (
+        <SuccessDialog message={message} contentColor={contentColor} surfaceColor={surfaceColor} />
+      ),
+    });
+  }
+}
+
+interface Props {
+  message: string;
+  contentColor: string;
+  surfaceColor: string;
+}
+
+function SuccessDialog({ message, contentColor, surfaceColor }: Props) {
+  return (
+    <View
+      accessibilityRole="alert"
+      style={[styles.dialog, { backgroundColor: surfaceColor, borderRadius: Dimensions.radius }]}
+    >
+      <AppText style={[styles.title, { color: contentColor }]}>{''}</AppText>
+      <View style={styles.content}>
+        <Image source={successImage} accessibilityElementsHidden importantForAccessibility="no" />
+        <View style={{ height: 2 * Dimensions.heightSize }} />
+        <AppText
+          style={[
+            styles.message,
+            { color: contentColor, fontSize: 1.5 * Dimensions.largeTextSize },
+          ]}
+        >
+          {message}
+        </AppText>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="OKAY"
+        onPress={() => resetsTo(Routes.dashboardScreen)}
+        style={[styles.okay, { backgroundColor: contentColor }]}
+      >
+        <AppText style={[styles.okayLabel, { color: surfaceColor }]}>OKAY</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24, minWidth: 280 },
+  title: { textAlign: 'center', fontSize: 20, fontWeight: '500', minHeight: 24 },
+  content: { alignItems: 'center', marginTop: 16 },
+  message: { textAlign: 'center', fontWeight: '500' },
+  okay: {
+    marginTop: 16,
+    alignSelf: 'center',
+    borderRadius: 999,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+  okayLabel: { fontWeight: '500', fontSize: 14, letterSpacing: 1.25 },
+});

@@ -1,0 +1,30 @@
+/** Every route name of the app; nothing navigates to a name outside this list. */
+export const Routes = {
+  splashScreen: '/splashScreen',
+  onboardScreen: '/onboardScreen',
+  loginScreen: '/loginScreen',
+  registerScreen: '/registerScreen',
+  emailVerificationScreen: '/emailVerificationScreen',
+  forgotPasswordScreen: '/forgotPasswordScreen',
+  verifyScreen: '/verifyScreen',
+  resetPasswordScreen: '/resetPasswordScreen',
+  dashboardScreen: '/dashboardScreen',
+  cashInLogScreen: '/cashInLogScreen',
+  cashOutLogScreen: '/cashOutLogScreen',
+  transferLogScreen: '/transferLogScreen',
+  changePasswordScreen: '/changePasswordScreen',
+  cashInScreen: '/cashInScreen',
+  cashOutScreen: '/cashOutScreen',
+  paymentPreviewScreen: '/paymentPreviewScreen',
+  sendMoneyScreen: '/sendMoneyScreen',
+  requestMoneyScreen: '/requestMoneyScreen',
+  twoFAScreen: '/twoFAScreen',
+  kycVerificationScreen: '/kycVerificationScreen',
+  profileScreen: '/profileScreen',
+  supportScreen: '/supportScreen',
+  createNewTicketScreen: '/createNewTicketScreen',
+  conversationScreen: '/conversationScreen',
+  changeLanguageScreen: '/changeLanguageScreen',
+} as const;
+
+export type RouteName = (typeof Routes)[keyof typeof Routes];

@@ -1,0 +1,153 @@
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { OnboardController } from '../../controller/on_board_controller';
+import { resetsTo } from '../../core/navigation';
+import { scaler } from '../../core/scaler';
+import { useController } from '../../core/use_controller';
+import { onBoardingItems } from '../../data/on_boarding_item';
+import { Routes } from '../../routes/route_names';
+import { BrandColors, withOpacity } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimensions';
+import { useApp, type AppLook } from '../../utils/use_app';
+import { AppText } from '../../widgets/app_text';
+
+export function OnboardScreen() {
+  const controller = useController(OnboardController);
+  const look = useApp();
+  const insets = useSafeAreaInsets();
+  const pageHeight = scaler.screenHeight - insets.top - insets.bottom;
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: look.theme.primaryColor }]}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        testID="onboard-pager"
+      >
+        {Array.from({ length: controller.pageCount }, (_, page) =>
+          _pageWidget(controller, page, pageHeight, look),
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function _pageWidget(
+  controller: OnboardController,
+  page: number,
+  pageHeight: number,
+  look: AppLook,
+) {
+  const item = onBoardingItems[page];
+  if (!item) return null;
+  controller.pageIndex.value = page;
+  const isLastPage = controller.pageCount === controller.pageIndex.value + 1;
+  return (
+    <View
+      key={page}
+      style={{ width: scaler.screenWidth, height: pageHeight }}
+      testID={`onboard-page-${page + 1}`}
+    >
+      <Image
+        source={item.image}
+        resizeMode="cover"
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+        style={[
+          styles.picture,
+          {
+            width: scaler.screenWidth,
+            height: 0.6 * scaler.screenHeight,
+            borderBottomLeftRadius: 3 * Dimensions.radius,
+            borderBottomRightRadius: 3 * Dimensions.radius,
+          },
+        ]}
+      />
+      <View style={[styles.content, { bottom: Dimensions.heightSize }]}>
+        <AppText style={[styles.title, { fontSize: 1.2 * Dimensions.extraLargeTextSize }]}>
+          {look.tr(item.title)}
+        </AppText>
+        <View style={{ height: Dimensions.heightSize }} />
+        <AppText
+          style={[
+            styles.description,
+            { fontSize: Dimensions.defaultTextSize, marginHorizontal: Dimensions.marginSize },
+          ]}
+        >
+          {look.tr(item.description)}
+        </AppText>
+        <View style={styles.gap30} />
+        <View style={[styles.controlRow, { width: scaler.screenWidth }]}>
+          {isLastPage ? _finishWidget(look) : _indicatorWidget(controller, page)}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function _finishWidget(look: AppLook) {
+  return (
+    <View
+      style={{
+        width: scaler.w(150),
+        height: scaler.w(50),
+        paddingHorizontal: Dimensions.marginSize,
+      }}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={look.tr('Finish')}
+        onPress={() => resetsTo(Routes.loginScreen)}
+        style={[styles.finish, { borderRadius: 5 * Dimensions.radius }]}
+      >
+        <AppText style={[styles.finishLabel, { fontSize: 1.3 * Dimensions.largeTextSize }]}>
+          {look.tr('Finish')}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+function _indicatorWidget(controller: OnboardController, current: number) {
+  return (
+    <View style={styles.indicatorInset}>
+      <View style={styles.indicator} testID="onboard-indicator">
+        {Array.from({ length: controller.pageCount }, (_, dot) => (
+          <View
+            key={dot}
+            testID={dot === current ? 'dot-active' : 'dot'}
+            style={[styles.dot, dot === current ? styles.dotActive : styles.dotIdle]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  picture: { overflow: 'hidden' },
+  content: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  title: { color: BrandColors.white, fontWeight: '700', textAlign: 'center' },
+  description: {
+    color: withOpacity(BrandColors.white, 0.8),
+    fontWeight: '600',
+    textAlign: 'justify',
+  },
+  gap30: { height: 30 },
+  controlRow: { flexDirection: 'row', justifyContent: 'center' },
+  finish: {
+    flex: 1,
+    backgroundColor: withOpacity(BrandColors.white, 0.2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  finishLabel: { fontWeight: '700' },
+  indicatorInset: { paddingStart: 40 },
+  indicator: { width: 100, height: 10, flexDirection: 'row' },
+  dot: { height: 10, borderRadius: 10, marginEnd: 10 },
+  dotActive: { width: 30, backgroundColor: BrandColors.white },
+  dotIdle: { width: 20, backgroundColor: withOpacity(BrandColors.white, 0.4) },
+});

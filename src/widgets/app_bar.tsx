@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { goesBack } from '../core/navigation';
+import { BrandColors } from '../utils/colors';
+import { useApp } from '../utils/use_app';
+import { AppText } from './app_text';
+
+const BAR_HEIGHT = 56;
+
+interface Props {
+  title: string;
+  /** Shows the menu button instead of the back arrow. */
+  onMenu?: () => void;
+  /** Hides the back arrow: the screen is the bottom of the stack. */
+  canGoBack?: boolean;
+  actions?: ReactNode;
+  titleWeight?: '500' | '700';
+}
+
+/** The blue toolbar; it takes the status bar's height on top of its own. */
+export function AppBar({ title, onMenu, canGoBack = true, actions, titleWeight = '500' }: Props) {
+  const { theme, rtl, tr } = useApp();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.appBarBackgroundColor }]}
+    >
+      <View style={styles.row}>
+        {onMenu ? (
+          <AppBarButton icon="menu" label={tr('Open navigation menu')} onPress={onMenu} />
+        ) : canGoBack ? (
+          <AppBarButton
+            icon={rtl ? 'arrow-forward' : 'arrow-back'}
+            label={tr('Back')}
+            onPress={goesBack}
+          />
+        ) : (
+          <View style={styles.spacer} />
+        )}
+        <AppText
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[styles.title, { fontWeight: titleWeight }]}
+        >
+          {title}
+        </AppText>
+        {actions ? <View style={styles.actions}>{actions}</View> : null}
+      </View>
+    </View>
+  );
+}
+
+interface ButtonProps {
+  icon: keyof typeof MaterialIcons.glyphMap;
+  label: string;
+  onPress: () => void;
+}
+
+export function AppBarButton({ icon, label, onPress }: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={4}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <MaterialIcons name={icon} size={24} color={BrandColors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { elevation: 4, zIndex: 1 },
+  row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  spacer: { width: 12 },
+  title: { flex: 1, color: BrandColors.white, fontSize: 20, marginHorizontal: 16 },
+  actions: { flexDirection: 'row' },
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { scaler } from '../../core/scaler';
+import { BrandColors } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimensions';
+import { useApp } from '../../utils/use_app';
+import { AppText } from '../app_text';
+
+interface Props {
+  title: string;
+  onPressed: () => void;
+}
+
+/** The full-width action button under a form. */
+export function PrimaryButtonWidget({ title, onPressed }: Props) {
+  const { theme } = useApp();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPressed}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: theme.primaryColor, paddingVertical: scaler.h(14) },
+        pressed && styles.pressed,
+      ]}
+    >
+      {/* The token already holds a scaled size and is scaled once more, as designed. */}
+      <AppText style={[styles.label, { fontSize: scaler.sp(Dimensions.defaultTextSize) }]}>
+        {title}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch', alignItems: 'center', borderRadius: 4 },
+  pressed: { opacity: 0.85 },
+  label: { color: BrandColors.white, fontWeight: '700', textAlign: 'center' },
+});
