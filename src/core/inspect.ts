@@ -1,13 +1,14 @@
 import { Platform } from 'react-native';
 
-import { goesBack, opens, resetsTo, stackNames } from './navigation';
+import { opens, resetsTo, stackNames } from './navigation';
 import { registry } from './registry';
+import { systemBack as defaultBack } from './system_back';
 
 /**
  * A read-mostly handle for the browser tests and the benchmark: the stack, the
  * registry and the system back, which a browser lacks. Web builds only.
  */
-export function installInspector(systemBack: () => void = goesBack) {
+export function installInspector(systemBack: () => void = defaultBack) {
   if (Platform.OS !== 'web') return;
   (globalThis as { __fendra?: unknown }).__fendra = {
     stack: stackNames,

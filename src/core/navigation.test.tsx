@@ -1,0 +1,145 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { Controller } from './controller';
+import { DialogRoute, showDialog } from './dialogs';
+import {
+  DIALOG_ROUTE,
+  goesBack,
+  navigationRef,
+  opens,
+  resetsTo,
+  stackNames,
+  trackRemovedRoutes,
+  type StackParams,
+} from './navigation';
+import { Observable, useObservable } from './observable';
+import { registry } from './registry';
+import { makeRoutePage } from './route_page';
+import { useController } from './use_controller';
+
+class FormController extends Controller {
+  static made = 0;
+  readonly serial = ++FormController.made;
+}
+
+// Forces a rebuild of every mounted page, as a theme or language switch does.
+const rebuild = new Observable(0);
+
+function FormScreen({ formKey }: { formKey?: string }) {
+  const controller = useController(FormController);
+  const round = useObservableValue();
+  return <Text testID="form">{`${formKey} controller ${controller.serial} round ${round}`}</Text>;
+}
+
+function useObservableValue() {
+  return useObservable(rebuild);
+}
+
+const Stack = createStackNavigator<StackParams>();
+const pages = {
+  '/a': makeRoutePage({ page: FormScreen, hasFormKey: true }),
+  '/b': makeRoutePage({ page: FormScreen, hasFormKey: true }),
+};
+
+function renderStack() {
+  render(
+    <NavigationContainer ref={navigationRef} onStateChange={trackRemovedRoutes}>
+      <Stack.Navigator initialRouteName="/a" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="/a" component={pages['/a']} />
+        <Stack.Screen name="/b" component={pages['/b']} />
+        <Stack.Screen
+          name={DIALOG_ROUTE}
+          component={DialogRoute}
+          options={{ presentation: 'transparentModal' }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+function topText() {
+  const all = screen.getAllByTestId('form', { includeHiddenElements: true });
+  return all[all.length - 1]?.props.children as string;
+}
+
+beforeEach(() => {
+  registry.reset();
+  FormController.made = 0;
+});
+
+describe('navigation verbs', () => {
+  it('opens a route once, however often it is asked while on top', async () => {
+    renderStack();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => {
+      opens('/b');
+      opens('/b');
+    });
+    expect(stackNames()).toEqual(['/a', '/b']);
+  });
+
+  it('compares with the topmost screen, not a dialog above it', async () => {
+    renderStack();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => showDialog({ barrierColor: 'black', builder: () => <Text>dialog</Text> }));
+    act(() => opens('/a'));
+    expect(stackNames()).toEqual(['/a', DIALOG_ROUTE]);
+    act(() => opens('/b'));
+    expect(stackNames()).toEqual(['/a', DIALOG_ROUTE, '/b']);
+    // Back from the screen opened over the dialog shows the dialog again.
+    act(() => goesBack());
+    expect(stackNames()).toEqual(['/a', DIALOG_ROUTE]);
+    expect(screen.getByText('dialog')).toBeTruthy();
+  });
+
+  it('does nothing when going back on the only route', async () => {
+    renderStack();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => goesBack());
+    expect(stackNames()).toEqual(['/a']);
+  });
+
+  it('shares the controller with a screen stacked above and keeps form keys across a rebuild', async () => {
+    renderStack();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    const first = topText();
+    act(() => opens('/b'));
+    const second = topText();
+    expect(second).toContain('controller 1');
+    expect(second.split(' ')[0]).not.toBe(first.split(' ')[0]);
+    act(() => {
+      rebuild.value = 1;
+    });
+    expect(topText()).toBe(second.replace('round 0', 'round 1'));
+  });
+
+  it('resets to a single route with a fresh controller and a new form key', async () => {
+    renderStack();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    const before = topText();
+    act(() => opens('/b'));
+    act(() => resetsTo('/a'));
+    await waitFor(() => expect(stackNames()).toEqual(['/a']));
+    const after = topText();
+    expect(after).toContain('controller 2');
+    expect(after.split(' ')[0]).not.toBe(before.split(' ')[0]);
+    // The old routes are disposed: only the new controller is left.
+    await waitFor(() => expect(registry.rows()).toHaveLength(1));
+    expect(registry.retiredCount).toBe(0);
+  });
+
+  it('keeps the shared controller when the screen above goes back', async () => {
+    renderStack();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => opens('/b'));
+    act(() => goesBack());
+    await waitFor(() => expect(stackNames()).toEqual(['/a']));
+    expect(registry.rows()).toEqual([
+      expect.objectContaining({ type: 'FormController', marked: false }),
+    ]);
+    expect(topText()).toContain('controller 1');
+  });
+});

@@ -1,0 +1,25 @@
+import { goesBack } from './navigation';
+
+type BackHandler = () => boolean;
+
+const handlers: BackHandler[] = [];
+
+/**
+ * Something that consumes a back action before the stack does (an open drawer).
+ * Returns the removal. The latest handler is asked first.
+ */
+export function addBackHandler(handler: BackHandler): () => void {
+  handlers.push(handler);
+  return () => {
+    const index = handlers.lastIndexOf(handler);
+    if (index >= 0) handlers.splice(index, 1);
+  };
+}
+
+/** The system back: a handler that takes it, else the stack goes back. */
+export function systemBack() {
+  for (let i = handlers.length - 1; i >= 0; i -= 1) {
+    if (handlers[i]?.()) return;
+  }
+  goesBack();
+}

@@ -1,0 +1,102 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { showDialog } from '../core/dialogs';
+import { goesBack } from '../core/navigation';
+import { BrandColors, withOpacity } from '../utils/colors';
+import { Dimensions } from '../utils/dimensions';
+import { themeOf, useThemeMode } from '../utils/themes';
+import { useApp } from '../utils/use_app';
+import { AppText } from './app_text';
+
+interface Props {
+  title: string;
+  selectedValue: string;
+  items: readonly string[];
+  onSelected: (value: string) => void;
+}
+
+/** A caption above a framed selector; the owner passes the chosen value back in. */
+export function DropdownWidget({ title, selectedValue, items, onSelected }: Props) {
+  const { theme } = useApp();
+  return (
+    <View style={{ marginHorizontal: Dimensions.marginSize }}>
+      <AppText style={{ color: BrandColors.white, fontSize: Dimensions.largeTextSize }}>
+        {title}
+      </AppText>
+      <View style={{ height: 0.5 * Dimensions.heightSize }} />
+      <Pressable
+        accessibilityRole="combobox"
+        accessibilityLabel={title}
+        accessibilityValue={{ text: selectedValue }}
+        onPress={() => openList(items, onSelected)}
+        style={[
+          styles.box,
+          {
+            height: Dimensions.amountFieldHeight,
+            paddingHorizontal: 0.5 * Dimensions.marginSize,
+            borderTopRightRadius: 0.5 * Dimensions.radius,
+            borderBottomRightRadius: 0.5 * Dimensions.radius,
+          },
+        ]}
+      >
+        <AppText
+          numberOfLines={1}
+          style={[styles.value, { color: theme.primaryColor, fontSize: Dimensions.largeTextSize }]}
+        >
+          {selectedValue}
+        </AppText>
+        <MaterialIcons name="arrow-drop-down" size={24} color={theme.primaryColor} />
+      </Pressable>
+      <View style={{ height: 2 * Dimensions.heightSize }} />
+    </View>
+  );
+}
+
+function openList(items: readonly string[], onSelected: (value: string) => void) {
+  showDialog({
+    barrierColor: 'rgba(0, 0, 0, 0.2)',
+    builder: () => <DropdownList items={items} onSelected={onSelected} />,
+  });
+}
+
+function DropdownList({ items, onSelected }: Omit<Props, 'title' | 'selectedValue'>) {
+  const theme = themeOf(useThemeMode());
+  return (
+    <ScrollView style={styles.list} accessibilityRole="list">
+      {items.map((item) => (
+        <Pressable
+          key={item}
+          accessibilityRole="menuitem"
+          accessibilityLabel={item}
+          onPress={() => {
+            goesBack();
+            onSelected(item);
+          }}
+          style={styles.item}
+        >
+          <AppText
+            style={[
+              styles.value,
+              { color: theme.primaryColor, fontSize: Dimensions.largeTextSize },
+            ]}
+          >
+            {item}
+          </AppText>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: withOpacity(BrandColors.blue, 0.6),
+  },
+  value: { flex: 1, fontWeight: '600' },
+  list: { backgroundColor: BrandColors.white, borderRadius: 4, minWidth: 260, maxHeight: 400 },
+  item: { paddingHorizontal: 16, paddingVertical: 14 },
+});

@@ -1,0 +1,38 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { scaler } from '../../core/scaler';
+import { BrandColors, withOpacity } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimensions';
+import { fontFamilyFor } from '../../utils/fonts';
+import type { AppLook } from '../../utils/use_app';
+
+/** The look the text and password inputs share. */
+export function fieldStyles(look: AppLook, focused: boolean) {
+  const { theme, isDark, accent } = look;
+  const label: TextStyle = { color: accent, fontSize: Dimensions.largeTextSize, fontWeight: '600' };
+  const box: ViewStyle = {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: withOpacity(theme.colorScheme.surface, 0.03),
+    borderRadius: 0.5 * Dimensions.radius,
+    borderColor: theme.primaryColor,
+    // A hairline at rest, one unit with focus.
+    borderWidth: focused ? 1 : 0.5,
+  };
+  const input: TextStyle = {
+    flex: 1,
+    minWidth: 0,
+    color: accent,
+    fontSize: Dimensions.largeTextSize,
+    fontFamily: fontFamilyFor('600'),
+    paddingHorizontal: scaler.w(16),
+    paddingVertical: scaler.h(14),
+    // The field keeps its height while the smaller hint shows.
+    minHeight: 1.25 * Dimensions.largeTextSize + 2 * scaler.h(14),
+  };
+  const hintText: TextStyle = { fontSize: Dimensions.defaultTextSize };
+  const hintColor = isDark
+    ? withOpacity(BrandColors.white, 0.5)
+    : withOpacity(theme.primaryColor, 0.5);
+  return { label, box, input, hintText, hintColor };
+}

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { useObservable } from '../../core/observable';
+import type { TextFieldController } from '../../core/text_field_controller';
+import { Dimensions } from '../../utils/dimensions';
+import { useApp } from '../../utils/use_app';
+import { AppText } from '../app_text';
+import { fieldStyles } from './field_style';
+
+export type KeyboardKind = 'text' | 'number' | 'email';
+
+interface Props {
+  textController: TextFieldController;
+  label: string;
+  hint: string;
+  keyboard?: KeyboardKind;
+  isReadOnly?: boolean;
+}
+
+const keyboards: Record<KeyboardKind, KeyboardTypeOptions> = {
+  text: 'default',
+  number: 'numeric',
+  email: 'email-address',
+};
+
+/** A caption above a single-line field whose text lives in the borrowed controller. */
+export function InputTextFieldWidget({
+  textController,
+  label,
+  hint,
+  keyboard,
+  isReadOnly = false,
+}: Props) {
+  const look = useApp();
+  const text = useObservable(textController);
+  const [focused, setFocused] = useState(false);
+  const styles = fieldStyles(look, focused && !isReadOnly);
+  const kind = keyboard ?? 'text';
+  return (
+    <View style={{ alignItems: 'stretch' }}>
+      <AppText style={styles.label}>{label}</AppText>
+      <View style={{ height: 0.5 * Dimensions.heightSize }} />
+      <View style={styles.box}>
+        <TextInput
+          accessibilityLabel={label}
+          value={text}
+          onChangeText={(next) => (textController.text = next)}
+          placeholder={hint}
+          placeholderTextColor={styles.hintColor}
+          keyboardType={keyboards[kind]}
+          autoCapitalize={kind === 'email' ? 'none' : 'sentences'}
+          autoCorrect={kind !== 'email'}
+          autoComplete={kind === 'email' ? 'email' : undefined}
+          inputMode={kind === 'number' ? 'numeric' : kind === 'email' ? 'email' : 'text'}
+          editable={!isReadOnly}
+          readOnly={isReadOnly}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          multiline={false}
+          numberOfLines={1}
+          style={[styles.input, text.length === 0 && styles.hintText]}
+        />
+      </View>
+      <View style={{ height: 2 * Dimensions.heightSize }} />
+    </View>
+  );
+}
