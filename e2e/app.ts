@@ -57,6 +57,8 @@ export function systemBack(page: Page) {
 
 /** Jumps straight to a route, for screens whose road is tested elsewhere. */
 export async function resetTo(page: Page, name: string) {
+  // The splash's timer cannot be cancelled: wait until it has reset to the onboarding.
+  await expect.poll(() => stack(page), { timeout: 8000 }).toEqual(['/onboardScreen']);
   await page.evaluate((route) => globalThis.__fendra.resetsTo(route), name);
   await expectStack(page, [name]);
 }

@@ -50,8 +50,13 @@ export function Root() {
   return <MyApp />;
 }
 
+interface AppProps {
+  /** Tests start on a later route; the app always starts on the splash. */
+  initialRoute?: string;
+}
+
 /** The screen scaler around the application configuration. */
-export function MyApp() {
+export function MyApp({ initialRoute = RouteNames.splashScreen }: AppProps) {
   const window = useWindowDimensions();
   const width = Platform.OS === 'web' ? Math.min(window.width, MAX_WEB_WIDTH) : window.width;
   useLayoutEffect(() => setScreenSize(width, window.height), [width, window.height]);
@@ -60,7 +65,7 @@ export function MyApp() {
     <View style={[styles.fill, styles.outside]}>
       {size ? (
         <View style={{ width: size.width, height: size.height }}>
-          <AppConfiguration />
+          <AppConfiguration initialRoute={initialRoute} />
         </View>
       ) : null}
     </View>
@@ -79,7 +84,7 @@ function configureOnce() {
 
 const pages = Routes.list.map((entry) => ({ name: entry.name, component: makeRoutePage(entry) }));
 
-function AppConfiguration() {
+function AppConfiguration({ initialRoute }: Required<AppProps>) {
   configureOnce();
   const mode = useThemeMode();
   const locale = useLocale();
@@ -105,10 +110,7 @@ function AppConfiguration() {
             onReady={() => trackRemovedRoutes(navigationRef.getRootState())}
             onStateChange={trackRemovedRoutes}
           >
-            <Stack.Navigator
-              initialRouteName={RouteNames.splashScreen}
-              screenOptions={{ headerShown: false }}
-            >
+            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
               {pages.map((page) => (
                 <Stack.Screen key={page.name} name={page.name} component={page.component} />
               ))}

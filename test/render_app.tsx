@@ -1,29 +1,34 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { localeState, themeModeState } from '../src/core/app_state';
-import { navigationRef, resetsTo, stackNames } from '../src/core/navigation';
+import { localeState, themeModeState, updateLocale } from '../src/core/app_state';
+import { navigationRef, stackNames } from '../src/core/navigation';
 import { openStore } from '../src/core/store';
 import { MyApp } from '../src/main';
+import { setLanguageStateName } from '../src/utils/constants';
+import { LocalStorage } from '../src/utils/local_storage';
 
 /** Raw store entries, as the app writes them (JSON text). */
 export type Stored = Record<string, string>;
 
 /**
- * Renders the whole app on a store holding `stored`. With `route`, the stack is reset
- * to it once the navigator is ready (the splash's road is tested on its own).
+ * Renders the whole app on a store holding `stored`. With `route`, the app starts there
+ * in the stored language, as if the splash had run (its road is tested on its own).
  */
 export async function renderApp(options: { stored?: Stored; route?: string } = {}) {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(options.stored ?? {}));
   await openStore();
   themeModeState.value = undefined;
-  const view = render(<MyApp />);
+  // Each render starts as a fresh run would: the configuration's locale.
+  localeState.value = { languageCode: 'en', countryCode: 'US' };
+  const view = render(<MyApp initialRoute={options.route} />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   if (options.route) {
-    const route = options.route;
-    act(() => resetsTo(route));
-    await waitFor(() => expect(stackNames()).toEqual([route]));
+    // What the splash would have restored from the store.
+    const [languageCode, countryCode, name] = LocalStorage.getLanguage();
+    setLanguageStateName(name);
+    act(() => updateLocale({ languageCode, countryCode }));
   }
   return view;
 }

@@ -1,8 +1,124 @@
-import { tr } from '../../core/app_state';
-import { useApp } from '../../utils/use_app';
-import { TitledScreen } from '../../widgets/titled_screen';
+import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function LoginScreen() {
-  useApp();
-  return <TitledScreen title={tr('Login')} />;
+import { LoginController } from '../../controller/login_controller';
+import { useController } from '../../core/use_controller';
+import type { ScreenProps } from '../../routes/routes';
+import { BrandColors } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimensions';
+import { useApp, type AppLook } from '../../utils/use_app';
+import { AppText } from '../../widgets/app_text';
+import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
+import { InputPasswordWidget } from '../../widgets/input/input_password_widget';
+import { InputTextFieldWidget } from '../../widgets/input/input_text_field_widget';
+import { Scaffold } from '../../widgets/scaffold';
+import { LogoWidget } from './logo_widget';
+
+export function LoginScreen({ formKey }: ScreenProps) {
+  const controller = useController(LoginController);
+  const look = useApp();
+  // No app bar here, so the list keeps clear of the status bar itself.
+  const insets = useSafeAreaInsets();
+  return (
+    <Scaffold>
+      <ScrollView
+        bounces
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        style={{ marginHorizontal: Dimensions.marginSize }}
+        contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
+      >
+        <View style={{ height: 3 * Dimensions.heightSize }} />
+        {_headerWidget()}
+        <View style={{ height: 2 * Dimensions.heightSize }} />
+        {_inputWidget(controller, look, formKey)}
+        {_loginButtonWidget(controller, look)}
+        <View style={{ height: Dimensions.heightSize }} />
+        {_forgotPasswordWidget(controller, look)}
+        <View style={{ height: Dimensions.heightSize }} />
+        {_dontHaveAccountWidget(controller, look)}
+      </ScrollView>
+    </Scaffold>
+  );
 }
+
+function _headerWidget() {
+  return <LogoWidget />;
+}
+
+function _inputWidget(controller: LoginController, { tr }: AppLook, formKey?: string) {
+  return (
+    <View key={formKey}>
+      <InputTextFieldWidget
+        textController={controller.emailController}
+        label={tr('E-mail')}
+        hint={tr('Enter E-mail')}
+        keyboard="text"
+      />
+      <InputPasswordWidget
+        textController={controller.passwordController}
+        label={tr('Password')}
+        hint={tr('Enter Password')}
+      />
+    </View>
+  );
+}
+
+function _loginButtonWidget(controller: LoginController, { tr }: AppLook) {
+  return <PrimaryButtonWidget title={tr('Login')} onPressed={() => controller.goToDashboardScreen()} />;
+}
+
+function _forgotPasswordWidget(controller: LoginController, look: AppLook) {
+  // Pinned to the right in both reading directions; a right-to-left column mirrors its edges.
+  const edge = look.rtl ? 'flex-start' : 'flex-end';
+  return (
+    <View style={{ alignSelf: edge }}>
+      {_textButton(`${look.tr('Forgot Password')}?`, linkStyle(look), () =>
+        controller.goToForgotPasswordScreen(),
+      )}
+    </View>
+  );
+}
+
+function _dontHaveAccountWidget(controller: LoginController, look: AppLook) {
+  const color = look.isDark ? BrandColors.white : BrandColors.black;
+  return (
+    <View style={styles.centredRow}>
+      <AppText
+        style={{ color, fontSize: Dimensions.largeTextSize, fontWeight: '400' }}
+      >
+        {look.tr("Don't Have An Account? ")}
+      </AppText>
+      {_textButton(look.tr('Register'), linkStyle(look), () => controller.goToRegisterScreen())}
+    </View>
+  );
+}
+
+function linkStyle({ theme }: AppLook): TextStyle {
+  return { color: theme.primaryColor, fontSize: Dimensions.largeTextSize, fontWeight: '600' };
+}
+
+function _textButton(label: string, style: TextStyle, onPress: () => void) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
+    >
+      <AppText style={style}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  centredRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  // A text button's own touch area: a little room around its label.
+  textButton: { minHeight: 36, paddingHorizontal: 8, justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});

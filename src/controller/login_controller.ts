@@ -1,0 +1,41 @@
+import { Controller } from '../core/controller';
+import { opens, resetsTo } from '../core/navigation';
+import { TextFieldController } from '../core/text_field_controller';
+import { Routes } from '../routes/route_names';
+
+/**
+ * Shared by the login screen and the three recovery screens stacked on it, so what is
+ * typed on any of them lives as long as the login screen's route. Nothing reads the texts.
+ */
+export class LoginController extends Controller {
+  readonly emailController = new TextFieldController();
+  readonly passwordController = new TextFieldController();
+  readonly recoveryEmailController = new TextFieldController();
+  readonly verificationCodeController = new TextFieldController();
+  readonly newPasswordController = new TextFieldController();
+  readonly confirmPasswordController = new TextFieldController();
+
+  goToForgotPasswordScreen() {
+    opens(Routes.forgotPasswordScreen);
+  }
+
+  goToRegisterScreen() {
+    opens(Routes.registerScreen);
+  }
+
+  goToVerifyScreen() {
+    opens(Routes.verifyScreen);
+  }
+
+  goToResetPasswordScreen() {
+    opens(Routes.resetPasswordScreen);
+  }
+
+  goToDashboardScreen() {
+    resetsTo(Routes.dashboardScreen);
+  }
+
+  goToLoginScreen() {
+    resetsTo(Routes.loginScreen);
+  }
+}

@@ -1,0 +1,8 @@
+/** A payment service offered in the cash-in and cash-out grids. */
+export interface Gateway {
+  readonly id: number;
+  readonly name: string;
+  readonly currency: string;
+  /** Asset path of the logo; `gatewayLogo` turns it into a drawable. */
+  readonly image: string;
+}

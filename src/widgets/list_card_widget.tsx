@@ -1,0 +1,79 @@
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { amountText } from '../utils/amount_text';
+import { BrandColors, withOpacity } from '../utils/colors';
+import { Dimensions } from '../utils/dimensions';
+import { useApp } from '../utils/use_app';
+import { AppText } from './app_text';
+
+interface Props {
+  day: string;
+  month: string;
+  title: string;
+  subtitle: string;
+  currency: string;
+  amount: number;
+}
+
+/** Money coming in is white; anything else, zero too, is yellow, in both themes. */
+export function amountColor(amount: number): string {
+  return amount > 0 ? BrandColors.white : BrandColors.yellow;
+}
+
+/** One row of a money list: date block, title with the signed amount, and who it was by. */
+export function ListCardWidget({ day, month, title, subtitle, currency, amount }: Props) {
+  const { theme } = useApp();
+  const strong = { fontSize: 0.9 * Dimensions.largeTextSize };
+  return (
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: theme.cardColor, marginHorizontal: 0.5 * Dimensions.marginSize },
+      ]}
+    >
+      <View style={styles.leading}>
+        <AppText style={[styles.bold, strong]}>{day}</AppText>
+        {/* A fixed size, not scaled with the screen. */}
+        <AppText style={[styles.bold, styles.month]}>{month}</AppText>
+      </View>
+      <View style={styles.body}>
+        <View style={styles.titleRow}>
+          <AppText numberOfLines={1} style={[styles.bold, styles.title, strong]}>
+            {title}
+          </AppText>
+          <AppText
+            numberOfLines={1}
+            style={[styles.bold, strong, { color: amountColor(amount) }]}
+          >{` ${amountText(amount)} ${currency}`}</AppText>
+        </View>
+        <AppText numberOfLines={1} style={styles.subtitle}>
+          {subtitle}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 72,
+    marginVertical: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 4,
+    // Web has no elevation; the same lift as a shadow.
+    ...Platform.select({
+      web: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.3)' },
+      default: { elevation: 4 },
+    }),
+  },
+  leading: { minWidth: 40, alignItems: 'center', justifyContent: 'center', marginEnd: 16 },
+  body: { flex: 1 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { flexShrink: 1 },
+  bold: { fontWeight: '700' },
+  month: { fontSize: 15 },
+  subtitle: { color: withOpacity(BrandColors.white, 0.8), fontSize: 14, marginTop: 2 },
+});

@@ -1,0 +1,78 @@
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import { scaler } from '../core/scaler';
+import { amountText } from '../utils/amount_text';
+import { BrandColors } from '../utils/colors';
+import { Dimensions } from '../utils/dimensions';
+import { useApp } from '../utils/use_app';
+import { AppText } from './app_text';
+import { ImageButtonWidget } from './button/image_button_widget';
+
+interface Props {
+  balance: number;
+  currency: string;
+  onCashIn: () => void;
+  onCashOut: () => void;
+}
+
+const backgrounds = {
+  dark: require('../../assets/images/bg_for_dark.png'),
+  light: require('../../assets/images/bg_for_white.png'),
+};
+
+/** One wallet's balance with its two money buttons. */
+export function WalletWidget({ balance, currency, onCashIn, onCashOut }: Props) {
+  const { isDark, tr } = useApp();
+  const gap = Dimensions.heightSize;
+  return (
+    <ImageBackground
+      source={isDark ? backgrounds.dark : backgrounds.light}
+      resizeMode="stretch"
+      style={[
+        styles.card,
+        {
+          width: 0.9 * scaler.screenWidth,
+          height: scaler.h(180),
+          marginTop: gap,
+          marginHorizontal: 0.5 * Dimensions.defaultPaddingSize,
+          borderRadius: Dimensions.radius,
+        },
+      ]}
+      imageStyle={{ borderRadius: Dimensions.radius }}
+    >
+      {/* Bottom padding of twice the gap lifts the centre by one gap. */}
+      <View style={[styles.balanceBox, { paddingBottom: 2 * gap }]}>
+        <AppText
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[
+            styles.balance,
+            {
+              fontSize: 1.5 * Dimensions.extraLargeTextSize,
+              color: isDark ? BrandColors.white : BrandColors.black,
+            },
+          ]}
+        >
+          {`${amountText(balance)} ${currency}`}
+        </AppText>
+      </View>
+      <View style={[styles.buttons, { bottom: gap, gap: Dimensions.widthSize }]}>
+        <ImageButtonWidget title={tr('Cash In')} onPressed={onCashIn} />
+        <ImageButtonWidget title={tr('Cash Out')} onPressed={onCashOut} />
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
+  balanceBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  balance: { fontWeight: '700', textAlign: 'center', paddingHorizontal: 8 },
+  buttons: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+});
