@@ -4,7 +4,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 
 import { isRtlLocale, localeState, registerTranslations, useLocale } from './core/app_state';
@@ -22,9 +21,9 @@ import { SnackbarHost } from './core/snackbar';
 import { openStore } from './core/store';
 import { Routes } from './routes/routes';
 import { Routes as RouteNames } from './routes/route_names';
-import { fontAssets } from './utils/font_assets';
 import { LocalString } from './utils/language/local_string';
 import { themeOf, useThemeMode } from './utils/themes';
+import { useAppFonts } from './utils/use_app_fonts';
 
 const Stack = createStackNavigator<StackParams>();
 
@@ -38,7 +37,7 @@ installInspector();
 /** Waits for the store and the fonts, then shows the app; an empty box until then. */
 export function Root() {
   const [storeReady, setStoreReady] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const fontsReady = useAppFonts();
   useEffect(() => {
     let live = true;
     void storeOpened.then(() => live && setStoreReady(true));
@@ -46,7 +45,7 @@ export function Root() {
       live = false;
     };
   }, []);
-  if (!storeReady || !(fontsLoaded || fontError)) return <View style={styles.fill} />;
+  if (!storeReady || !fontsReady) return <View style={styles.fill} />;
   return <MyApp />;
 }
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { BrandColors } from '../utils/colors';
+import { BrandColors, withOpacity } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
@@ -56,7 +56,7 @@ export function SupportListWidget({ title, status, date, onTap }: Props) {
   );
 }
 
-const rippleColor = 'rgba(255, 255, 255, 0.2)';
+const rippleColor = withOpacity(BrandColors.white, 0.2);
 
 // The list row's own standard measures (two-line row, card around it), not design sizes.
 const styles = StyleSheet.create({

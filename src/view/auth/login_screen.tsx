@@ -65,7 +65,9 @@ function _inputWidget(controller: LoginController, { tr }: AppLook, formKey?: st
 }
 
 function _loginButtonWidget(controller: LoginController, { tr }: AppLook) {
-  return <PrimaryButtonWidget title={tr('Login')} onPressed={() => controller.goToDashboardScreen()} />;
+  return (
+    <PrimaryButtonWidget title={tr('Login')} onPressed={() => controller.goToDashboardScreen()} />
+  );
 }
 
 function _forgotPasswordWidget(controller: LoginController, look: AppLook) {
@@ -84,9 +86,7 @@ function _dontHaveAccountWidget(controller: LoginController, look: AppLook) {
   const color = look.isDark ? BrandColors.white : BrandColors.black;
   return (
     <View style={styles.centredRow}>
-      <AppText
-        style={{ color, fontSize: Dimensions.largeTextSize, fontWeight: '400' }}
-      >
+      <AppText style={{ color, fontSize: Dimensions.largeTextSize, fontWeight: '400' }}>
         {look.tr("Don't Have An Account? ")}
       </AppText>
       {_textButton(look.tr('Register'), linkStyle(look), () => controller.goToRegisterScreen())}

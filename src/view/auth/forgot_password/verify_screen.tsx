@@ -1,8 +1,62 @@
-import { tr } from '../../../core/app_state';
-import { useApp } from '../../../utils/use_app';
-import { TitledScreen } from '../../../widgets/titled_screen';
+import { ScrollView, View } from 'react-native';
 
-export function VerifyScreen() {
-  useApp();
-  return <TitledScreen title={tr('Verify')} />;
+import { LoginController } from '../../../controller/login_controller';
+import { useController } from '../../../core/use_controller';
+import type { ScreenProps } from '../../../routes/routes';
+import { Dimensions } from '../../../utils/dimensions';
+import { useApp, type AppLook } from '../../../utils/use_app';
+import { AppBar } from '../../../widgets/app_bar';
+import { PrimaryButtonWidget } from '../../../widgets/button/primary_button_widget';
+import { InputTextFieldWidget } from '../../../widgets/input/input_text_field_widget';
+import { Scaffold } from '../../../widgets/scaffold';
+import { LogoWidget } from '../logo_widget';
+
+export function VerifyScreen({ formKey }: ScreenProps) {
+  const controller = useController(LoginController);
+  const look = useApp();
+  return (
+    <Scaffold appBar={<AppBar title={look.tr('Verify')} />}>
+      {/* The platform's own scrolling here, no bounce. */}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {_headerWidget()}
+        <View style={{ height: 2 * Dimensions.heightSize }} />
+        {_inputWidget(controller, look, formKey)}
+        {_buttonWidget(controller, look)}
+      </ScrollView>
+    </Scaffold>
+  );
+}
+
+function _headerWidget() {
+  return (
+    <View>
+      <View style={{ height: 2 * Dimensions.heightSize }} />
+      <LogoWidget />
+    </View>
+  );
+}
+
+function _inputWidget(controller: LoginController, { tr }: AppLook, formKey?: string) {
+  // Deliberately the text keyboard, not a number pad.
+  return (
+    <View key={formKey} style={{ marginHorizontal: Dimensions.marginSize }}>
+      <InputTextFieldWidget
+        textController={controller.verificationCodeController}
+        label={tr('Verification Code')}
+        hint={tr('Verification Code')}
+        keyboard="text"
+      />
+    </View>
+  );
+}
+
+function _buttonWidget(controller: LoginController, { tr }: AppLook) {
+  return (
+    <View style={{ marginHorizontal: Dimensions.marginSize }}>
+      <PrimaryButtonWidget
+        title={tr('Verify Code')}
+        onPressed={() => controller.goToResetPasswordScreen()}
+      />
+    </View>
+  );
 }

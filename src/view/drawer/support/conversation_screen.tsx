@@ -1,8 +1,223 @@
-import { tr } from '../../../core/app_state';
-import { useApp } from '../../../utils/use_app';
-import { TitledScreen } from '../../../widgets/titled_screen';
+import { FlatList, Image, Pressable, StyleSheet, TextInput, View, type ViewProps } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
 
-export function ConversationScreen() {
-  useApp();
-  return <TitledScreen title={tr('Conversation')} />;
+import { ConversationController } from '../../../controller/conversation_controller';
+import { useObservable } from '../../../core/observable';
+import { scaler } from '../../../core/scaler';
+import { useController } from '../../../core/use_controller';
+import { messageList, type Message } from '../../../data/message';
+import type { ScreenProps } from '../../../routes/routes';
+import { argb, BrandColors, withOpacity } from '../../../utils/colors';
+import { CustomStyle } from '../../../utils/custom_style';
+import { Dimensions } from '../../../utils/dimensions';
+import { fontFamilyFor } from '../../../utils/fonts';
+import { useApp, type AppLook } from '../../../utils/use_app';
+import { AppBar } from '../../../widgets/app_bar';
+import { AppText } from '../../../widgets/app_text';
+import { Scaffold } from '../../../widgets/scaffold';
+
+const BAR_HEIGHT = 60;
+const BUBBLE_RADIUS = 30;
+const grey = argb(0xff9e9e9e);
+const blueGrey = argb(0xff607d8b);
+
+// The chat keeps its agent-left, user-right sides in either reading direction.
+const leftToRight = { dir: 'ltr' } as ViewProps;
+
+export function ConversationScreen({ formKey }: ScreenProps) {
+  const controller = useController(ConversationController);
+  const look = useApp();
+  return (
+    <Scaffold appBar={<AppBar title={look.tr('Conversation')} />}>
+      <View style={styles.body} {...leftToRight}>
+        {_messagingWidget()}
+        {_typeMessageWidget(controller, look, formKey)}
+      </View>
+    </Scaffold>
+  );
 }
+
+function _messagingWidget() {
+  return (
+    <FlatList
+      data={messageList}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item }) => <MessageEntry message={item} />}
+      bounces
+      alwaysBounceVertical
+      overScrollMode="always"
+      style={{ marginTop: Dimensions.heightSize }}
+      // The bar lies over the list; the padding lets the last entry scroll clear of it.
+      contentContainerStyle={{ paddingBottom: BAR_HEIGHT }}
+      testID="conversation-list"
+    />
+  );
+}
+
+/** One chat entry; only `type` decides which side's layout it gets. */
+export function MessageEntry({ message }: { message: Message }) {
+  const look = useApp();
+  return (
+    <View style={{ marginBottom: Dimensions.heightSize }}>
+      {message.type === 'sender' ? _agentWidget(message, look) : _userWidget(message, look)}
+    </View>
+  );
+}
+
+function _agentWidget(message: Message, { isDark }: AppLook) {
+  const ink = isDark ? BrandColors.white : BrandColors.black;
+  return (
+    <View testID="agent-message">
+      <View style={styles.header}>
+        <Image
+          source={require('../../../../assets/images/user.png')}
+          accessibilityIgnoresInvertColors
+          style={styles.avatar}
+        />
+        <View style={styles.headerTexts}>
+          <AppText style={{ color: ink, fontSize: Dimensions.smallTextSize }}>
+            {message.name}
+          </AppText>
+          <AppText
+            style={{
+              color: isDark ? BrandColors.white : withOpacity(BrandColors.black, 0.3),
+              fontSize: Dimensions.extraSmallTextSize,
+            }}
+          >
+            {message.time}
+          </AppText>
+        </View>
+      </View>
+      <View style={{ paddingHorizontal: Dimensions.marginSize }}>
+        <View style={[styles.bubble, styles.agentBubble, bubbleInset()]}>
+          <AppText style={[styles.agentText, messageText(ink)]}>{message.text}</AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function _userWidget(message: Message, { isDark }: AppLook) {
+  const ink = isDark ? BrandColors.white : BrandColors.black;
+  return (
+    <View testID="user-message">
+      <View style={{ paddingHorizontal: Dimensions.marginSize }}>
+        <View style={[styles.bubble, styles.userBubble, bubbleInset()]}>
+          <AppText style={[styles.userText, messageText(ink)]}>{message.text}</AppText>
+        </View>
+      </View>
+      <AppText
+        style={[
+          styles.seen,
+          {
+            color: isDark ? BrandColors.white : withOpacity(BrandColors.black, 0.4),
+            fontSize: Dimensions.extraSmallTextSize,
+            marginRight: Dimensions.marginSize,
+          },
+        ]}
+      >
+        seen message
+      </AppText>
+    </View>
+  );
+}
+
+function bubbleInset() {
+  return { paddingHorizontal: Dimensions.marginSize, paddingVertical: Dimensions.heightSize };
+}
+
+function messageText(color: string) {
+  return { color, fontSize: Dimensions.defaultTextSize };
+}
+
+function _typeMessageWidget(controller: ConversationController, look: AppLook, formKey?: string) {
+  return (
+    <View style={styles.bar} key={formKey}>
+      <View style={{ width: Dimensions.marginSize }} />
+      <MessageField controller={controller} look={look} />
+      <View style={styles.barSpacer} />
+      {/* Nothing is sent: the text stays in the field and the chat stays as it is. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={look.tr('Send')}
+        onPress={() => {}}
+        hitSlop={4}
+        style={styles.sendButton}
+      >
+        <MaterialIcons name="send" size={18} color={BrandColors.darkPrimary} />
+      </Pressable>
+    </View>
+  );
+}
+
+function MessageField({ controller, look }: { controller: ConversationController; look: AppLook }) {
+  const text = useObservable(controller.messageController);
+  const { fontWeight, ...textStyle } = CustomStyle.textStyle;
+  return (
+    <TextInput
+      accessibilityLabel={look.tr('Type Message')}
+      value={text}
+      onChangeText={(next) => (controller.messageController.text = next)}
+      placeholder={look.tr('Type Message')}
+      placeholderTextColor={textStyle.color as string}
+      autoCapitalize="words"
+      textContentType="name"
+      multiline={false}
+      numberOfLines={1}
+      style={[
+        styles.field,
+        textStyle,
+        { width: 0.6 * scaler.screenWidth, fontFamily: fontFamilyFor(fontWeight) },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, direction: 'ltr' },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 20, height: 20, borderRadius: 10, margin: 4 },
+  headerTexts: { alignItems: 'flex-start' },
+  bubble: {
+    alignSelf: 'stretch',
+    borderBottomLeftRadius: BUBBLE_RADIUS,
+    borderBottomRightRadius: BUBBLE_RADIUS,
+  },
+  agentBubble: {
+    backgroundColor: withOpacity(BrandColors.blue, 0.2),
+    borderTopLeftRadius: 0,
+    borderTopRightRadius: BUBBLE_RADIUS,
+    alignItems: 'flex-start',
+  },
+  userBubble: {
+    backgroundColor: withOpacity(grey, 0.2),
+    borderTopLeftRadius: BUBBLE_RADIUS,
+    borderTopRightRadius: 0,
+    alignItems: 'flex-end',
+  },
+  agentText: { textAlign: 'left' },
+  userText: { textAlign: 'right' },
+  seen: { alignSelf: 'flex-end' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: blueGrey,
+    borderWidth: 1,
+    borderColor: withOpacity(BrandColors.black, 0.1),
+    borderRadius: 5,
+  },
+  barSpacer: { flex: 1 },
+  field: {
+    minWidth: 0,
+    padding: 10,
+    backgroundColor: blueGrey,
+    borderWidth: 0,
+    outlineWidth: 0,
+  },
+  sendButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,8 +1,55 @@
-import { tr } from '../../../core/app_state';
-import { useApp } from '../../../utils/use_app';
-import { TitledScreen } from '../../../widgets/titled_screen';
+import { FlatList } from 'react-native';
+
+import { opens } from '../../../core/navigation';
+import { Routes } from '../../../routes/route_names';
+import { useApp, type AppLook } from '../../../utils/use_app';
+import { AppBar, AppBarButton } from '../../../widgets/app_bar';
+import { Scaffold } from '../../../widgets/scaffold';
+import { SupportListWidget } from '../../../widgets/support_list_widget';
+
+// Ten copies of one demo ticket: the list is fixed and never grows.
+const tickets = Array.from({ length: 10 }, (_, index) => index);
 
 export function SupportScreen() {
-  useApp();
-  return <TitledScreen title={tr('Support')} />;
+  const look = useApp();
+  return (
+    <Scaffold
+      appBar={
+        <AppBar
+          title={look.tr('Support')}
+          actions={
+            <AppBarButton
+              icon="add"
+              label={look.tr('Create New Ticket')}
+              onPress={() => opens(Routes.createNewTicketScreen)}
+            />
+          }
+        />
+      }
+    >
+      {_bodyWidget(look)}
+    </Scaffold>
+  );
+}
+
+function _bodyWidget(look: AppLook) {
+  return (
+    <FlatList
+      data={tickets}
+      keyExtractor={String}
+      bounces
+      alwaysBounceVertical
+      overScrollMode="always"
+      style={{ backgroundColor: look.theme.scaffoldBackgroundColor }}
+      testID="support-list"
+      renderItem={() => (
+        <SupportListWidget
+          title="Payment Issues"
+          status="Open"
+          date="12-10-2021"
+          onTap={() => opens(Routes.conversationScreen)}
+        />
+      )}
+    />
+  );
 }

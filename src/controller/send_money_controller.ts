@@ -1,0 +1,15 @@
+import { Controller } from '../core/controller';
+import { opens } from '../core/navigation';
+import { TextFieldController } from '../core/text_field_controller';
+import { Routes } from '../routes/route_names';
+
+/** The form's three fields; nothing here checks or sends them. */
+export class SendMoneyController extends Controller {
+  readonly emailController = new TextFieldController();
+  readonly amountController = new TextFieldController();
+  readonly remarksController = new TextFieldController();
+
+  goToPaymentPreviewScreen() {
+    opens(Routes.paymentPreviewScreen);
+  }
+}

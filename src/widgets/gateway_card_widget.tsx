@@ -1,0 +1,91 @@
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { scaler } from '../core/scaler';
+import { gatewayLogo } from '../data/gateway_logos';
+import { BrandColors, withOpacity } from '../utils/colors';
+import { Dimensions } from '../utils/dimensions';
+import { useApp } from '../utils/use_app';
+import { AppText } from './app_text';
+
+interface Props {
+  title: string;
+  image: string;
+  buttonText: string;
+  onPressed: () => void;
+}
+
+/** One cell of the gateway grid: name strip, logo, and the only tappable part, its button. */
+export function GatewayCardWidget({ title, image, buttonText, onPressed }: Props) {
+  const { theme } = useApp();
+  const Logo = gatewayLogo(image);
+  const labelSize = 0.9 * Dimensions.largeTextSize;
+  return (
+    <View
+      testID="gateway-card"
+      style={[
+        styles.card,
+        {
+          backgroundColor: withOpacity(theme.primaryColor, 0.4),
+          borderRadius: Dimensions.radius,
+        },
+      ]}
+    >
+      <View
+        style={[
+          styles.header,
+          {
+            height: scaler.h(30),
+            backgroundColor: theme.primaryColor,
+            borderTopLeftRadius: Dimensions.radius,
+            borderTopRightRadius: Dimensions.radius,
+          },
+        ]}
+      >
+        <AppText numberOfLines={1} style={[styles.label, { fontSize: labelSize }]}>
+          {title}
+        </AppText>
+      </View>
+      <View style={{ height: 0.5 * Dimensions.heightSize }} />
+      {/* The logo's design height gives way to whatever the cell has left. */}
+      <View
+        style={[styles.logo, { minHeight: 0, marginHorizontal: Dimensions.marginSize }]}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {Logo ? <Logo width="100%" height="100%" /> : null}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${buttonText}, ${title}`}
+        onPress={onPressed}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: theme.primaryColor },
+          pressed && styles.pressed,
+        ]}
+      >
+        <AppText style={[styles.label, { fontSize: labelSize }]}>{buttonText}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, alignItems: 'center', overflow: 'hidden' },
+  header: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  label: { color: BrandColors.white, fontWeight: '600', textAlign: 'center' },
+  logo: { flex: 1, alignSelf: 'stretch' },
+  // A raised button: its own lift, and the toolkit's tap-target room above and below.
+  button: {
+    minHeight: 36,
+    marginVertical: 6,
+    paddingHorizontal: 16,
+    borderRadius: 4,
+    justifyContent: 'center',
+    ...Platform.select({
+      web: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)' },
+      default: { elevation: 2 },
+    }),
+  },
+  pressed: { opacity: 0.85 },
+});

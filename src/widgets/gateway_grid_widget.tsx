@@ -1,0 +1,57 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { scaler } from '../core/scaler';
+import type { Gateway } from '../data/gateway';
+import { gatewayList } from '../data/lists';
+import { Dimensions } from '../utils/dimensions';
+import { GatewayCardWidget } from './gateway_card_widget';
+
+const COLUMNS = 2;
+const SPACING = 10;
+
+interface Props {
+  buttonText: string;
+  onPressed: (gateway: Gateway) => void;
+}
+
+/** The demo gateways, two square cards a row, in stored order. */
+export function GatewayGridWidget({ buttonText, onPressed }: Props) {
+  const inset = 0.5 * Dimensions.heightSize;
+  // Fixed cells, so the odd last card keeps its size instead of filling the row.
+  const cell = (scaler.screenWidth - 2 * inset - (COLUMNS - 1) * SPACING) / COLUMNS;
+  return (
+    <View style={[styles.box, { paddingTop: inset, paddingHorizontal: inset }]}>
+      <FlatList
+        testID="gateway-grid"
+        data={gatewayList}
+        numColumns={COLUMNS}
+        keyExtractor={(gateway) => String(gateway.id)}
+        style={styles.grid}
+        columnWrapperStyle={styles.row}
+        ItemSeparatorComponent={RowGap}
+        renderItem={({ item }) => (
+          <View style={{ width: cell, height: cell }}>
+            <GatewayCardWidget
+              title={`${item.name} - ${item.currency}`}
+              image={item.image}
+              buttonText={buttonText}
+              onPressed={() => onPressed(item)}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+function RowGap() {
+  return <View style={styles.rowGap} />;
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, width: '100%' },
+  // As tall as its rows, scrolling once they outgrow the screen.
+  grid: { flexGrow: 0 },
+  row: { gap: SPACING },
+  rowGap: { height: SPACING },
+});
