@@ -1,8 +1,32 @@
-import { tr } from '../../core/app_state';
-import { useApp } from '../../utils/use_app';
-import { TitledScreen } from '../../widgets/titled_screen';
+import { CashInController } from '../../controller/cash_in_controller';
+import { showDialog } from '../../core/dialogs';
+import { useController } from '../../core/use_controller';
+import { useApp, type AppLook } from '../../utils/use_app';
+import { AmountDialogWidget, amountDialogBarrier } from '../../widgets/amount_dialog_widget';
+import { AppBar } from '../../widgets/app_bar';
+import { GatewayGridWidget } from '../../widgets/gateway_grid_widget';
+import { Scaffold } from '../../widgets/scaffold';
+
 
 export function CashInScreen() {
-  useApp();
-  return <TitledScreen title={tr('Cash In')} />;
+  const controller = useController(CashInController);
+  const look = useApp();
+  return (
+    <Scaffold appBar={<AppBar title={look.tr('Cash In')} />}>
+      {_bodyWidget(controller, look)}
+    </Scaffold>
+  );
+}
+
+function _bodyWidget(controller: CashInController, { tr }: AppLook) {
+  return (
+    <GatewayGridWidget buttonText={tr('Cash In')} onPressed={() => _inputAmountDialog(controller)} />
+  );
+}
+
+function _inputAmountDialog(controller: CashInController) {
+  showDialog({
+    barrierColor: amountDialogBarrier,
+    builder: () => <AmountDialogWidget controller={controller} />,
+  });
 }

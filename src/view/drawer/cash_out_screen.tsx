@@ -1,8 +1,32 @@
-import { tr } from '../../core/app_state';
-import { useApp } from '../../utils/use_app';
-import { TitledScreen } from '../../widgets/titled_screen';
+import { CashOutController } from '../../controller/cash_out_controller';
+import { showDialog } from '../../core/dialogs';
+import { useController } from '../../core/use_controller';
+import { useApp, type AppLook } from '../../utils/use_app';
+import { AmountDialogWidget, amountDialogBarrier } from '../../widgets/amount_dialog_widget';
+import { AppBar } from '../../widgets/app_bar';
+import { GatewayGridWidget } from '../../widgets/gateway_grid_widget';
+import { Scaffold } from '../../widgets/scaffold';
+
 
 export function CashOutScreen() {
-  useApp();
-  return <TitledScreen title={tr('Cash Out')} />;
+  const controller = useController(CashOutController);
+  const look = useApp();
+  return (
+    <Scaffold appBar={<AppBar title={look.tr('Cash Out')} />}>
+      {_bodyWidget(controller, look)}
+    </Scaffold>
+  );
+}
+
+function _bodyWidget(controller: CashOutController, { tr }: AppLook) {
+  return (
+    <GatewayGridWidget buttonText={tr('Cash Out')} onPressed={() => _inputAmountDialog(controller)} />
+  );
+}
+
+function _inputAmountDialog(controller: CashOutController) {
+  showDialog({
+    barrierColor: amountDialogBarrier,
+    builder: () => <AmountDialogWidget controller={controller} />,
+  });
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { MaterialIcons } from '@expo/vector-icons';
 
 import { changeThemeMode, themeModeState } from '../../core/app_state';
 import { TextFieldController } from '../../core/text_field_controller';
@@ -8,44 +9,50 @@ afterEach(() => {
   themeModeState.value = undefined;
 });
 
-function renderPassword(controller: TextFieldController) {
+async function renderPassword(controller: TextFieldController) {
   render(
     <InputPasswordWidget textController={controller} label="Password" hint="Enter Password" />,
   );
+  // The icon font settles asynchronously.
+  await act(async () => {});
 }
 
 const field = () => screen.getByLabelText('Password');
 const eye = () => screen.getByRole('button');
+// The icon's own name: crossed out while hidden.
+const icon = () => screen.UNSAFE_getByType(MaterialIcons).props.name as string;
 
 describe('InputPasswordWidget', () => {
-  it('starts hidden; the eye shows the plain text and hides it again, keeping the text', () => {
+  it('starts hidden; the eye shows the plain text and hides it again, keeping the text', async () => {
     const controller = new TextFieldController();
-    renderPassword(controller);
+    await renderPassword(controller);
     fireEvent.changeText(field(), 'secret 123');
     expect(field().props.secureTextEntry).toBe(true);
-    expect(screen.getByTestId('eye-off')).toBeTruthy();
+    expect(icon()).toBe('visibility-off');
+    expect(eye().props.accessibilityLabel).toBe('Show password');
 
     fireEvent.press(eye());
     expect(field().props.secureTextEntry).toBe(false);
-    expect(screen.getByTestId('eye')).toBeTruthy();
+    expect(icon()).toBe('visibility');
+    expect(eye().props.accessibilityLabel).toBe('Hide password');
     expect(field().props.value).toBe('secret 123');
 
     fireEvent.press(eye());
     expect(field().props.secureTextEntry).toBe(true);
-    expect(screen.getByTestId('eye-off')).toBeTruthy();
+    expect(icon()).toBe('visibility-off');
     expect(controller.text).toBe('secret 123');
   });
 
-  it('keeps the shown text through a rebuild in the other theme', () => {
-    renderPassword(new TextFieldController('abc'));
+  it('keeps the shown text through a rebuild in the other theme', async () => {
+    await renderPassword(new TextFieldController('abc'));
     fireEvent.press(eye());
     act(() => changeThemeMode('dark'));
     expect(field().props.secureTextEntry).toBe(false);
     expect(field().props.value).toBe('abc');
   });
 
-  it('asks for no capitals, no corrections and the password autofill', () => {
-    renderPassword(new TextFieldController());
+  it('asks for no capitals, no corrections and the password autofill', async () => {
+    await renderPassword(new TextFieldController());
     expect(field().props).toEqual(
       expect.objectContaining({
         autoCapitalize: 'none',

@@ -4,13 +4,14 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { ConversationController } from '../../../controller/conversation_controller';
 import { useObservable } from '../../../core/observable';
 import { scaler } from '../../../core/scaler';
+import type { TextFieldController } from '../../../core/text_field_controller';
 import { useController } from '../../../core/use_controller';
 import { messageList, type Message } from '../../../data/message';
 import type { ScreenProps } from '../../../routes/routes';
 import { argb, BrandColors, withOpacity } from '../../../utils/colors';
 import { CustomStyle } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimensions';
-import { fontFamilyFor } from '../../../utils/fonts';
+import { fontFamilyFor, type FontWeight } from '../../../utils/fonts';
 import { useApp, type AppLook } from '../../../utils/use_app';
 import { AppBar } from '../../../widgets/app_bar';
 import { AppText } from '../../../widgets/app_text';
@@ -134,7 +135,7 @@ function _typeMessageWidget(controller: ConversationController, look: AppLook, f
   return (
     <View style={styles.bar} key={formKey}>
       <View style={{ width: Dimensions.marginSize }} />
-      <MessageField controller={controller} look={look} />
+      <MessageField textController={controller.messageController} look={look} />
       <View style={styles.barSpacer} />
       {/* Nothing is sent: the text stays in the field and the chat stays as it is. */}
       <Pressable
@@ -150,14 +151,19 @@ function _typeMessageWidget(controller: ConversationController, look: AppLook, f
   );
 }
 
-function MessageField({ controller, look }: { controller: ConversationController; look: AppLook }) {
-  const text = useObservable(controller.messageController);
+interface FieldProps {
+  textController: TextFieldController;
+  look: AppLook;
+}
+
+function MessageField({ textController, look }: FieldProps) {
+  const text = useObservable(textController);
   const { fontWeight, ...textStyle } = CustomStyle.textStyle;
   return (
     <TextInput
       accessibilityLabel={look.tr('Type Message')}
       value={text}
-      onChangeText={(next) => (controller.messageController.text = next)}
+      onChangeText={(next) => (textController.text = next)}
       placeholder={look.tr('Type Message')}
       placeholderTextColor={textStyle.color as string}
       autoCapitalize="words"
@@ -167,7 +173,7 @@ function MessageField({ controller, look }: { controller: ConversationController
       style={[
         styles.field,
         textStyle,
-        { width: 0.6 * scaler.screenWidth, fontFamily: fontFamilyFor(fontWeight) },
+        { width: 0.6 * scaler.screenWidth, fontFamily: fontFamilyFor(fontWeight as FontWeight | undefined) },
       ]}
     />
   );

@@ -1,0 +1,108 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { goesBack } from '../core/navigation';
+import { scaler } from '../core/scaler';
+import type { TextFieldController } from '../core/text_field_controller';
+import { BrandColors, withOpacity } from '../utils/colors';
+import { CustomStyle } from '../utils/custom_style';
+import { Dimensions } from '../utils/dimensions';
+import { useApp } from '../utils/use_app';
+import { AppText } from './app_text';
+import { InputTextFieldWidget } from './input/input_text_field_widget';
+
+// One demo gateway's terms, whichever card was picked.
+const TITLE = 'Payment by CoinPayments - USD';
+const LIMIT = '1.00 - 100 USD';
+const CHARGE = '1.00 + 10%';
+
+// The room a dialog leaves beside it, and its widest size.
+const SIDE_ROOM = 40;
+const MAX_WIDTH = 560;
+
+/** The dimmed area around the dialog. */
+export const amountDialogBarrier = withOpacity(BrandColors.black, 0.54);
+
+/** What the dialog needs from a cash-in or cash-out controller. */
+export interface AmountDialogController {
+  readonly amountController: TextFieldController;
+  goToPaymentPreviewScreen(): void;
+}
+
+/** The amount dialog's content; the typed amount lives in the controller, as typed. */
+export function AmountDialogWidget({ controller }: { controller: AmountDialogController }) {
+  const { theme, accent, tr } = useApp();
+  const strong = { color: accent, fontWeight: '600' as const, fontSize: Dimensions.largeTextSize };
+  return (
+    <View
+      accessibilityRole="alert"
+      testID="amount-dialog"
+      style={[
+        styles.dialog,
+        {
+          width: Math.min(scaler.screenWidth - 2 * SIDE_ROOM, MAX_WIDTH),
+          backgroundColor: theme.scaffoldBackgroundColor,
+          borderRadius: Dimensions.radius,
+        },
+      ]}
+    >
+      <AppText accessibilityRole="header" style={[styles.title, { color: accent }]}>
+        {TITLE}
+      </AppText>
+      <View style={styles.content}>
+        <AppText style={strong}>{`${tr('Limit')}: ${LIMIT}`}</AppText>
+        <AppText style={CustomStyle.defaultStyle}>
+          {`${tr('Charge')}: `}
+          <AppText style={strong}>{CHARGE}</AppText>
+        </AppText>
+        <View style={{ height: Dimensions.heightSize }} />
+        <InputTextFieldWidget
+          textController={controller.amountController}
+          label={tr('Amount')}
+          hint={tr('Enter Amount')}
+          keyboard="number"
+          isReadOnly={false}
+        />
+      </View>
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('Close')}
+          onPress={goesBack}
+          style={[styles.pill, styles.outlined, { borderColor: theme.primaryColor }]}
+        >
+          <AppText style={[styles.buttonLabel, { color: accent }]}>{tr('Close')}</AppText>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('Confirm')}
+          // The dialog stays open under the preview, so back returns to it.
+          onPress={() => controller.goToPaymentPreviewScreen()}
+          style={[styles.pill, { backgroundColor: theme.primaryColor }]}
+        >
+          <AppText style={[styles.buttonLabel, { color: BrandColors.white }]}>
+            {tr('Confirm')}
+          </AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 20 },
+  title: { textAlign: 'center', fontSize: 20, fontWeight: '500' },
+  content: { alignItems: 'stretch', marginTop: 20 },
+  actions: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 16 },
+  // The toolkit's smallest button, so the filled one matches the outlined one's height.
+  pill: {
+    minWidth: 64,
+    minHeight: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  outlined: { borderWidth: 2 },
+  buttonLabel: { fontSize: 14, fontWeight: '500' },
+});

@@ -1,0 +1,98 @@
+import type { FC } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import ChargeIcon from '../../assets/svg/charge.svg';
+import GatewayNameIcon from '../../assets/svg/gateway_name.svg';
+import PayableAmountIcon from '../../assets/svg/payable_amount.svg';
+import RecipientWillGetIcon from '../../assets/svg/receipent_will_gets.svg';
+import ReceiverIcon from '../../assets/svg/receiver.svg';
+import { BrandColors, withOpacity } from '../utils/colors';
+import { Dimensions } from '../utils/dimensions';
+import { useApp } from '../utils/use_app';
+import { AppText } from './app_text';
+
+export interface PaymentPreviewData {
+  receiver: string;
+  gatewayName: string;
+  recipientWillGet: string;
+  totalPayableAmount: string;
+  charge: string;
+}
+
+const outline = withOpacity(BrandColors.darkPrimary, 0.2);
+
+/** The payment summed up in five rows; the values are shown as given, the labels translated. */
+export function PaymentPreviewWidget(data: PaymentPreviewData) {
+  const { tr } = useApp();
+  // The total comes last, after the charge, whatever order the fields are in.
+  const rows: [FC<SvgProps>, string, string][] = [
+    [ReceiverIcon, tr('Receiver'), data.receiver],
+    [GatewayNameIcon, tr('Gateway Name'), data.gatewayName],
+    [RecipientWillGetIcon, tr('Recipient Will Get'), data.recipientWillGet],
+    [ChargeIcon, tr('Charge'), data.charge],
+    [PayableAmountIcon, tr('Total Payable Amount'), data.totalPayableAmount],
+  ];
+  return (
+    <View style={{ marginHorizontal: Dimensions.marginSize }} testID="payment-preview">
+      {rows.map(([icon, label, value]) => (
+        <ItemWidget key={label} icon={icon} label={label} value={value} />
+      ))}
+    </View>
+  );
+}
+
+interface ItemProps {
+  icon: FC<SvgProps>;
+  label: string;
+  value: string;
+}
+
+function ItemWidget({ icon: Icon, label, value }: ItemProps) {
+  const { theme } = useApp();
+  const tile = Dimensions.amountFieldHeight;
+  const text = { fontSize: Dimensions.defaultTextSize };
+  return (
+    <View style={[styles.band, { backgroundColor: theme.primaryColor }]} testID="preview-row">
+      <View style={styles.line}>
+        <View
+          style={{
+            width: tile,
+            height: tile,
+            padding: Dimensions.radius,
+            backgroundColor: theme.primaryColor,
+          }}
+        >
+          <Icon width="100%" height="100%" color={BrandColors.white} />
+        </View>
+        <View style={{ width: 0.6 * Dimensions.widthSize }} />
+        <AppText style={[styles.label, text]}>{label}</AppText>
+        <View style={styles.spring} />
+        <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.value, text]}>
+          {value}
+        </AppText>
+        <View style={{ width: Dimensions.widthSize }} />
+      </View>
+      <View style={styles.divider}>
+        <View style={styles.dividerLine} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Outlined on three sides: the divider closes each band at the bottom.
+  band: {
+    alignSelf: 'stretch',
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: outline,
+  },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  label: { color: BrandColors.white, fontWeight: '600' },
+  spring: { flexGrow: 1, minWidth: 8 },
+  value: { flexShrink: 1, color: withOpacity(BrandColors.white, 0.8), fontWeight: '700' },
+  divider: { height: 2, justifyContent: 'center' },
+  dividerLine: { height: StyleSheet.hairlineWidth, backgroundColor: BrandColors.white },
+});
