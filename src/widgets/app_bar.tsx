@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goesBack } from '../core/navigation';
 import { BrandColors } from '../utils/colors';
+import { a11yLabel } from '../utils/language/accessibility_labels';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
 
@@ -22,7 +23,7 @@ interface Props {
 
 /** The blue toolbar; it takes the status bar's height on top of its own. */
 export function AppBar({ title, onMenu, canGoBack = true, actions, titleWeight = '500' }: Props) {
-  const { theme, rtl, tr } = useApp();
+  const { theme, rtl } = useApp();
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -30,11 +31,11 @@ export function AppBar({ title, onMenu, canGoBack = true, actions, titleWeight =
     >
       <View style={styles.row}>
         {onMenu ? (
-          <AppBarButton icon="menu" label={tr('Open navigation menu')} onPress={onMenu} />
+          <AppBarButton icon="menu" label={a11yLabel('Open navigation menu')} onPress={onMenu} />
         ) : canGoBack ? (
           <AppBarButton
             icon={rtl ? 'arrow-forward' : 'arrow-back'}
-            label={tr('Back')}
+            label={a11yLabel('Back')}
             onPress={goesBack}
           />
         ) : (

@@ -6,6 +6,7 @@ import { useObservable } from '../../core/observable';
 import type { TextFieldController } from '../../core/text_field_controller';
 import { BrandColors } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
+import { a11yLabel } from '../../utils/language/accessibility_labels';
 import { useApp } from '../../utils/use_app';
 import { AppText } from '../app_text';
 import { fieldStyles } from './field_style';
@@ -46,7 +47,7 @@ export function InputPasswordWidget({ textController, label, hint }: Props) {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={look.tr(isObscured ? 'Show password' : 'Hide password')}
+          accessibilityLabel={a11yLabel(isObscured ? 'Show password' : 'Hide password')}
           accessibilityState={{ checked: !isObscured }}
           onPress={() => setObscured((hidden) => !hidden)}
           hitSlop={6}
