@@ -22,10 +22,16 @@ export async function openApp(page: Page, stored: Stored = {}) {
   const url = process.env.FENDRA_URL;
   if (!url) throw new Error('FENDRA_URL is not set: the global setup did not run');
   await page.addInitScript((entries: Stored) => {
-    if (sessionStorage.getItem('fendra-seeded')) return;
-    sessionStorage.setItem('fendra-seeded', '1');
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    // Seeds once per tab, so a reload sees what the app itself stored. A test may have
+    // broken the storage on purpose: then there is nothing to seed.
+    try {
+      if (sessionStorage.getItem('fendra-seeded')) return;
+      sessionStorage.setItem('fendra-seeded', '1');
+      localStorage.clear();
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    } catch {
+      // left as the test made it
+    }
   }, stored);
   await page.goto(url);
   await page.waitForFunction(() => typeof globalThis.__fendra?.stack === 'function');
