@@ -50,7 +50,8 @@ export function AmountDialogWidget({ controller }: { controller: AmountDialogCon
       </AppText>
       <View style={styles.content}>
         <AppText style={strong}>{`${tr('Limit')}: ${LIMIT}`}</AppText>
-        <AppText style={CustomStyle.defaultStyle}>
+        {/* White on the light theme's white dialog would vanish: the label takes the accent. */}
+        <AppText style={[CustomStyle.defaultStyle, { color: accent }]}>
           {`${tr('Charge')}: `}
           <AppText style={strong}>{CHARGE}</AppText>
         </AppText>

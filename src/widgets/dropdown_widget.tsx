@@ -18,10 +18,11 @@ interface Props {
 
 /** A caption above a framed selector; the owner passes the chosen value back in. */
 export function DropdownWidget({ title, selectedValue, items, onSelected }: Props) {
-  const { theme } = useApp();
+  const { theme, accent } = useApp();
   return (
     <View style={{ marginHorizontal: Dimensions.marginSize }}>
-      <AppText style={{ color: BrandColors.white, fontSize: Dimensions.largeTextSize }}>
+      {/* White in both themes would vanish on the light background: the accent instead. */}
+      <AppText style={{ color: accent, fontSize: Dimensions.largeTextSize }}>
         {title}
       </AppText>
       <View style={{ height: 0.5 * Dimensions.heightSize }} />
