@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 export interface Inspector {
   stack(): string[];
+  keys(): string[];
   registry(): { type: string; routeKey?: string; marked: boolean }[];
   retired(): number;
   back(): void;

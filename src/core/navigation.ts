@@ -36,6 +36,16 @@ export function topmostScreen(): string | undefined {
   return undefined;
 }
 
+/** The key of the top route, a dialog included. */
+export function topmostRouteKey(): string | undefined {
+  const routes = currentRoutes();
+  return routes[routes.length - 1]?.key;
+}
+
+export function stackKeys(): string[] {
+  return currentRoutes().flatMap((route) => (route.key ? [route.key] : []));
+}
+
 export function stackNames(): string[] {
   return currentRoutes().map((route) => route.name);
 }
