@@ -7,5 +7,5 @@ module.exports = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './test/setup.ts'],
   transformIgnorePatterns,
   moduleNameMapper: { '\\.svg$': '<rootDir>/test/svg_mock.tsx' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '<rootDir>/bench/'],
 };

@@ -13,7 +13,10 @@ const GAP = 12;
 const COLUMNS = 8;
 
 function escape(text) {
-  return text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
+  return text.replace(
+    /[&<>"]/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c],
+  );
 }
 
 /** light then dark of each screen, then the variants (Arabic, Spanish, states). */

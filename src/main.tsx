@@ -109,7 +109,12 @@ function AppConfiguration({ initialRoute }: Required<AppProps>) {
             onReady={() => trackRemovedRoutes(navigationRef.getRootState())}
             onStateChange={trackRemovedRoutes}
           >
-            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+            <Stack.Navigator
+              initialRouteName={initialRoute}
+              // On web a window-sized card otherwise grows with its content and the page
+              // scrolls instead of the screen's own list (a reversed list would start at the top).
+              screenOptions={{ headerShown: false, cardStyle: styles.fill }}
+            >
               {pages.map((page) => (
                 <Stack.Screen key={page.name} name={page.name} component={page.component} />
               ))}

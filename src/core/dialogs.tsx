@@ -71,7 +71,11 @@ export function DialogRoute() {
         />
       </Animated.View>
       <View style={[styles.fill, bottom ? styles.bottom : styles.center]} pointerEvents="box-none">
-        <Animated.View style={[bottom ? styles.sheet : styles.dialog, contentStyle]}>
+        {/* The sheet spans the width: where its content leaves room, taps reach the barrier. */}
+        <Animated.View
+          style={[bottom ? styles.sheet : styles.dialog, contentStyle]}
+          pointerEvents="box-none"
+        >
           {options.builder()}
         </Animated.View>
       </View>

@@ -1,8 +1,134 @@
-import { tr } from '../core/app_state';
-import { useApp } from '../utils/use_app';
-import { TitledScreen } from '../widgets/titled_screen';
+import { FlatList, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { DashboardController } from '../controller/dashboard_controller';
+import { scaler } from '../core/scaler';
+import { useController } from '../core/use_controller';
+import { transactionList } from '../data/lists';
+import { BrandColors } from '../utils/colors';
+import { Dimensions } from '../utils/dimensions';
+import { a11yLabel } from '../utils/language/accessibility_labels';
+import { Themes } from '../utils/themes';
+import { useApp, type AppLook } from '../utils/use_app';
+import { AppBar, AppBarButton } from '../widgets/app_bar';
+import { AppText } from '../widgets/app_text';
+import { DrawerFrame } from '../widgets/drawer/drawer_frame';
+import { panVerticalOnly } from '../widgets/drawer/edge_swipe';
+import { MainDrawerWidget } from '../widgets/drawer/main_drawer_widget';
+import { listCardOf } from '../widgets/list_card_widget';
+import { Scaffold } from '../widgets/scaffold';
+import { WalletWidget } from '../widgets/wallet_widget';
+
+const drawer = <MainDrawerWidget />;
+
+const wallets = ['USD', 'GBP', 'AUD'] as const;
 
 export function DashboardScreen() {
-  useApp();
-  return <TitledScreen title={tr('Fendra')} />;
+  const controller = useController(DashboardController);
+  const look = useApp();
+  return (
+    <DrawerFrame drawer={drawer}>
+      {(openDrawer) => (
+        <Scaffold
+          appBar={
+            <AppBar
+              title={look.tr('Fendra')}
+              onMenu={openDrawer}
+              actions={_actionsWidget(controller)}
+            />
+          }
+        >
+          {_bodyWidget(controller, look)}
+        </Scaffold>
+      )}
+    </DrawerFrame>
+  );
 }
+
+function _actionsWidget(controller: DashboardController) {
+  // The icon follows the stored flag, which a switch has already flipped by the rebuild.
+  const storedDark = new Themes().theme === 'dark';
+  return (
+    <>
+      <AppBarButton
+        icon={storedDark ? 'light-mode' : 'dark-mode'}
+        label={a11yLabel(storedDark ? 'Switch to light theme' : 'Switch to dark theme')}
+        onPress={() => new Themes().switchTheme()}
+      />
+      <AppBarButton
+        icon="person"
+        label={a11yLabel('Open profile')}
+        onPress={controller.goToProfileScreen}
+      />
+    </>
+  );
+}
+
+function _bodyWidget(controller: DashboardController, look: AppLook) {
+  return (
+    // At most the screen's size: under the app bar it gets what is left.
+    <View style={[styles.body, { width: scaler.screenWidth, maxHeight: scaler.screenHeight }]}>
+      {_walletWidget(controller)}
+      <View style={{ height: 2 * Dimensions.heightSize }} />
+      {_transactionListWidget(look)}
+    </View>
+  );
+}
+
+function _walletWidget(controller: DashboardController) {
+  return (
+    <ScrollView
+      horizontal
+      bounces
+      showsHorizontalScrollIndicator={false}
+      testID="wallet-strip"
+      style={{ height: scaler.h(180), flexGrow: 0 }}
+    >
+      {wallets.map((currency) => (
+        <WalletWidget
+          key={currency}
+          balance={4500}
+          currency={currency}
+          onCashIn={controller.goToCashInScreen}
+          onCashOut={controller.goToCashOutScreen}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+function _transactionListWidget({ isDark, tr }: AppLook) {
+  return (
+    <View style={styles.transactions}>
+      <AppText
+        accessibilityRole="header"
+        style={[
+          styles.heading,
+          {
+            fontSize: Dimensions.extraLargeTextSize,
+            color: isDark ? BrandColors.white : BrandColors.black,
+            marginStart: 0.5 * Dimensions.marginSize,
+            marginBottom: 0.5 * Dimensions.heightSize,
+          },
+        ]}
+      >
+        {tr('Transactions')}
+      </AppText>
+      <View style={{ height: 0.52 * scaler.screenHeight, alignSelf: 'stretch' }}>
+        <FlatList
+          data={transactionList}
+          bounces
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => listCardOf(item)}
+          testID="transaction-list"
+          style={Platform.OS === 'web' ? panVerticalOnly : undefined}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  transactions: { alignItems: 'flex-start' },
+  heading: { fontWeight: '700' },
+});

@@ -46,8 +46,16 @@ describe('splash', () => {
   });
 
   it.each([
-    [{ smallLanguage: '"es"', capitalLanguage: '"ES"', language: '"Spanish"' }, 'Versión: 2.0', 'Spanish'],
-    [{ smallLanguage: '"ar"', capitalLanguage: '"Ar"', language: '"Arabic"' }, 'إصدار: 2.0', 'Arabic'],
+    [
+      { smallLanguage: '"es"', capitalLanguage: '"ES"', language: '"Spanish"' },
+      'Versión: 2.0',
+      'Spanish',
+    ],
+    [
+      { smallLanguage: '"ar"', capitalLanguage: '"Ar"', language: '"Arabic"' },
+      'إصدار: 2.0',
+      'Arabic',
+    ],
     // Garbage reads as absent: the defaults show.
     [{ smallLanguage: '7', capitalLanguage: '{', language: 'true' }, 'Version: 3.0', 'English'],
   ])('restores %p', async (stored, version, name) => {

@@ -22,9 +22,7 @@ export function DropdownWidget({ title, selectedValue, items, onSelected }: Prop
   return (
     <View style={{ marginHorizontal: Dimensions.marginSize }}>
       {/* White in both themes would vanish on the light background: the accent instead. */}
-      <AppText style={{ color: accent, fontSize: Dimensions.largeTextSize }}>
-        {title}
-      </AppText>
+      <AppText style={{ color: accent, fontSize: Dimensions.largeTextSize }}>{title}</AppText>
       <View style={{ height: 0.5 * Dimensions.heightSize }} />
       <Pressable
         accessibilityRole="combobox"

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { scaler } from '../core/scaler';
@@ -17,7 +18,8 @@ interface Props {
 /** One cell of the gateway grid: name strip, logo, and the only tappable part, its button. */
 export function GatewayCardWidget({ title, image, buttonText, onPressed }: Props) {
   const { theme } = useApp();
-  const Logo = gatewayLogo(image);
+  // The logo is picked from a fixed table, not made here, so a lookup is all this is.
+  const logo = gatewayLogo(image);
   const labelSize = 0.9 * Dimensions.largeTextSize;
   return (
     <View
@@ -52,7 +54,7 @@ export function GatewayCardWidget({ title, image, buttonText, onPressed }: Props
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        {Logo ? <Logo width="100%" height="100%" /> : null}
+        {logo ? createElement(logo, { width: '100%', height: '100%' }) : null}
       </View>
       <Pressable
         accessibilityRole="button"

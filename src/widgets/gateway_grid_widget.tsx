@@ -51,7 +51,7 @@ function RowGap() {
 const styles = StyleSheet.create({
   box: { flex: 1, width: '100%' },
   // As tall as its rows, scrolling once they outgrow the screen.
-  grid: { flexGrow: 0 },
+  grid: { flexGrow: 0, flexShrink: 1 },
   row: { gap: SPACING },
   rowGap: { height: SPACING },
 });

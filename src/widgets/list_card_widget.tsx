@@ -22,7 +22,9 @@ export function amountColor(amount: number): string {
 
 /** One row of a money list: date block, title with the signed amount, and who it was by. */
 export function ListCardWidget({ day, month, title, subtitle, currency, amount }: Props) {
-  const { theme } = useApp();
+  const { theme, rtl } = useApp();
+  // Browser texts pick their direction from their content; the line starts where the locale does.
+  const start = { textAlign: rtl ? 'right' : 'left' } as const;
   const strong = { fontSize: 0.9 * Dimensions.largeTextSize };
   return (
     <View
@@ -38,7 +40,7 @@ export function ListCardWidget({ day, month, title, subtitle, currency, amount }
       </View>
       <View style={styles.body}>
         <View style={styles.titleRow}>
-          <AppText numberOfLines={1} style={[styles.bold, styles.title, strong]}>
+          <AppText numberOfLines={1} style={[styles.bold, styles.title, strong, start]}>
             {title}
           </AppText>
           <AppText
@@ -46,7 +48,7 @@ export function ListCardWidget({ day, month, title, subtitle, currency, amount }
             style={[styles.bold, strong, { color: amountColor(amount) }]}
           >{` ${amountText(amount)} ${currency}`}</AppText>
         </View>
-        <AppText numberOfLines={1} style={styles.subtitle}>
+        <AppText numberOfLines={1} style={[styles.subtitle, start]}>
           {subtitle}
         </AppText>
       </View>
@@ -77,3 +79,26 @@ const styles = StyleSheet.create({
   month: { fontSize: 15 },
   subtitle: { color: withOpacity(BrandColors.white, 0.8), fontSize: 14, marginTop: 2 },
 });
+
+interface MoneyRecord {
+  readonly day: string;
+  readonly month: string;
+  readonly title: string;
+  readonly name: string;
+  readonly currency: string;
+  readonly amount: number;
+}
+
+/** The card of one transaction, deposit or withdrawal: every money list builds its rows so. */
+export function listCardOf(record: MoneyRecord) {
+  return (
+    <ListCardWidget
+      day={record.day}
+      month={record.month}
+      title={record.title}
+      subtitle={`By ${record.name}`}
+      currency={record.currency}
+      amount={record.amount}
+    />
+  );
+}

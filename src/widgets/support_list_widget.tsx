@@ -26,6 +26,7 @@ export function SupportListWidget({ title, status, date, onTap }: Props) {
       <View style={[styles.card, { backgroundColor: theme.cardColor }]}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={`${title}, ${date}, ${status}`}
           onPress={onTap}
           android_ripple={{ color: rippleColor }}
           style={styles.row}
@@ -67,5 +68,6 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   bold: { fontWeight: '700', color: BrandColors.white },
   title: { fontSize: 16, flexShrink: 1 },
-  status: { fontSize: 14 },
+  // Shrink-wrapped, so it sits at the start edge in either reading direction.
+  status: { fontSize: 14, alignSelf: 'flex-start' },
 });

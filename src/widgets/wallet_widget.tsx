@@ -24,48 +24,49 @@ const backgrounds = {
 export function WalletWidget({ balance, currency, onCashIn, onCashOut }: Props) {
   const { isDark, tr } = useApp();
   const gap = Dimensions.heightSize;
+  const radius = Dimensions.radius;
+  // The gap above is taken out of the 180 units, as a strip of that height leaves it.
   return (
-    <ImageBackground
-      source={isDark ? backgrounds.dark : backgrounds.light}
-      resizeMode="stretch"
-      style={[
-        styles.card,
-        {
-          width: 0.9 * scaler.screenWidth,
-          height: scaler.h(180),
-          marginTop: gap,
-          marginHorizontal: 0.5 * Dimensions.defaultPaddingSize,
-          borderRadius: Dimensions.radius,
-        },
-      ]}
-      imageStyle={{ borderRadius: Dimensions.radius }}
+    <View
+      style={{
+        height: scaler.h(180),
+        paddingTop: gap,
+        marginHorizontal: 0.5 * Dimensions.defaultPaddingSize,
+      }}
     >
-      {/* Bottom padding of twice the gap lifts the centre by one gap. */}
-      <View style={[styles.balanceBox, { paddingBottom: 2 * gap }]}>
-        <AppText
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          style={[
-            styles.balance,
-            {
-              fontSize: 1.5 * Dimensions.extraLargeTextSize,
-              color: isDark ? BrandColors.white : BrandColors.black,
-            },
-          ]}
-        >
-          {`${amountText(balance)} ${currency}`}
-        </AppText>
-      </View>
-      <View style={[styles.buttons, { bottom: gap, gap: Dimensions.widthSize }]}>
-        <ImageButtonWidget title={tr('Cash In')} onPressed={onCashIn} />
-        <ImageButtonWidget title={tr('Cash Out')} onPressed={onCashOut} />
-      </View>
-    </ImageBackground>
+      <ImageBackground
+        source={isDark ? backgrounds.dark : backgrounds.light}
+        resizeMode="stretch"
+        style={[styles.card, { width: 0.9 * scaler.screenWidth, borderRadius: radius }]}
+        imageStyle={{ borderRadius: radius }}
+      >
+        {/* Bottom padding of twice the gap lifts the centre by one gap. */}
+        <View style={[styles.balanceBox, { paddingBottom: 2 * gap }]}>
+          <AppText
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={[
+              styles.balance,
+              {
+                fontSize: 1.5 * Dimensions.extraLargeTextSize,
+                color: isDark ? BrandColors.white : BrandColors.black,
+              },
+            ]}
+          >
+            {`${amountText(balance)} ${currency}`}
+          </AppText>
+        </View>
+        <View style={[styles.buttons, { bottom: gap, gap: Dimensions.widthSize }]}>
+          <ImageButtonWidget title={tr('Cash In')} onPressed={onCashIn} />
+          <ImageButtonWidget title={tr('Cash Out')} onPressed={onCashOut} />
+        </View>
+      </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { overflow: 'hidden' },
+  card: { flex: 1, overflow: 'hidden' },
   balanceBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   balance: { fontWeight: '700', textAlign: 'center', paddingHorizontal: 8 },
   buttons: {

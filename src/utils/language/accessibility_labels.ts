@@ -6,6 +6,7 @@ import { localeState } from '../../core/app_state';
  */
 const labels = {
   'Open navigation menu': { ar: 'فتح قائمة التنقل', es: 'Abrir el menú de navegación' },
+  'Close navigation menu': { ar: 'إغلاق قائمة التنقل', es: 'Cerrar el menú de navegación' },
   Back: { ar: 'رجوع', es: 'Atrás' },
   'Show password': { ar: 'إظهار كلمة المرور', es: 'Mostrar contraseña' },
   'Hide password': { ar: 'إخفاء كلمة المرور', es: 'Ocultar contraseña' },

@@ -1,8 +1,150 @@
-import { tr } from '../../core/app_state';
-import { useApp } from '../../utils/use_app';
-import { TitledScreen } from '../../widgets/titled_screen';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-export function RegisterScreen() {
-  useApp();
-  return <TitledScreen title={tr('Register')} />;
+import { RegisterController } from '../../controller/register_controller';
+import { goesBack } from '../../core/navigation';
+import { useController } from '../../core/use_controller';
+import type { ScreenProps } from '../../routes/routes';
+import { BrandColors, withOpacity } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimensions';
+import { useApp } from '../../utils/use_app';
+import { AppBar } from '../../widgets/app_bar';
+import { AppText } from '../../widgets/app_text';
+import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
+import { InputPasswordWidget } from '../../widgets/input/input_password_widget';
+import { InputTextFieldWidget } from '../../widgets/input/input_text_field_widget';
+import { Scaffold } from '../../widgets/scaffold';
+
+type Translate = (key: string) => string;
+
+export function RegisterScreen({ formKey }: ScreenProps) {
+  const controller = useController(RegisterController);
+  const { tr } = useApp();
+  return (
+    <Scaffold appBar={<AppBar title={tr('Register')} />}>
+      <ScrollView
+        bounces
+        overScrollMode="always"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: Dimensions.marginSize }}
+      >
+        <View style={{ height: Dimensions.heightSize }} />
+        {_inputWidget(controller, tr, formKey)}
+        {_registerButtonWidget(controller, tr)}
+        <View style={{ height: Dimensions.heightSize }} />
+        {_alreadyHaveAccountWidget(tr)}
+      </ScrollView>
+    </Scaffold>
+  );
 }
+
+function _inputWidget(controller: RegisterController, tr: Translate, formKey?: string) {
+  return (
+    <View key={formKey} testID="register-form">
+      <InputTextFieldWidget
+        textController={controller.nameController}
+        label={tr('Full Name')}
+        hint={tr('Enter Full Name')}
+      />
+      <InputTextFieldWidget
+        textController={controller.emailController}
+        label={tr('E-mail')}
+        hint={tr('Enter E-mail')}
+        keyboard="email"
+      />
+      <InputTextFieldWidget
+        textController={controller.phoneController}
+        label={tr('Phone Number')}
+        hint={tr('Enter Phone Number')}
+        keyboard="number"
+      />
+      {_halvesRow(
+        <InputTextFieldWidget
+          textController={controller.addressController}
+          label={tr('Address')}
+          hint={tr('Enter Address')}
+        />,
+        <InputTextFieldWidget
+          textController={controller.zipController}
+          label={tr('Zip')}
+          hint={tr('Enter Zip')}
+          keyboard="number"
+        />,
+      )}
+      {_halvesRow(
+        <InputTextFieldWidget
+          textController={controller.cityController}
+          label={tr('City')}
+          hint={tr('Enter City')}
+        />,
+        <InputTextFieldWidget
+          textController={controller.countryController}
+          label={tr('Country')}
+          hint={tr('Enter Country')}
+        />,
+      )}
+      <InputPasswordWidget
+        textController={controller.passwordController}
+        label={tr('Password')}
+        hint={tr('Enter Password')}
+      />
+      <InputPasswordWidget
+        textController={controller.confirmPasswordController}
+        label={tr('Confirm Password')}
+        hint={tr('Enter Confirm Password')}
+      />
+    </View>
+  );
+}
+
+/** Two fields sharing the width equally; the row mirrors itself right to left. */
+function _halvesRow(first: ReactNode, second: ReactNode) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.half}>{first}</View>
+      <View style={{ width: Dimensions.widthSize }} />
+      <View style={styles.half}>{second}</View>
+    </View>
+  );
+}
+
+function _registerButtonWidget(controller: RegisterController, tr: Translate) {
+  // Nothing is checked: empty fields and differing passwords go on as well.
+  return (
+    <PrimaryButtonWidget
+      title={tr('Register')}
+      onPressed={() => controller.goToEmailVerificationScreen()}
+    />
+  );
+}
+
+function _alreadyHaveAccountWidget(tr: Translate) {
+  return (
+    <View style={styles.centredRow}>
+      <AppText style={[styles.question, { fontSize: Dimensions.largeTextSize }]}>
+        {tr('Already Have An Account? ')}
+      </AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('Login')}
+        onPress={goesBack}
+        style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
+      >
+        <AppText style={[styles.login, { fontSize: Dimensions.largeTextSize }]}>
+          {tr('Login')}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  half: { flex: 1, minWidth: 0 },
+  centredRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  question: { color: BrandColors.blue, fontWeight: '400' },
+  // A text button's own padding and touch height.
+  textButton: { paddingHorizontal: 8, minHeight: 36, justifyContent: 'center', borderRadius: 4 },
+  pressed: { backgroundColor: withOpacity(BrandColors.blue, 0.12) },
+  login: { color: BrandColors.blue, fontWeight: '600' },
+});

@@ -1,8 +1,40 @@
-import { tr } from '../../core/app_state';
+import { FlatList } from 'react-native';
+
+import type { Deposit } from '../../data/deposit';
+import { depositList } from '../../data/lists';
 import { useApp } from '../../utils/use_app';
-import { TitledScreen } from '../../widgets/titled_screen';
+import { AppBar } from '../../widgets/app_bar';
+import { ListCardWidget } from '../../widgets/list_card_widget';
+import { Scaffold } from '../../widgets/scaffold';
 
 export function CashInLogScreen() {
-  useApp();
-  return <TitledScreen title={tr('Cash In Log')} />;
+  const { tr } = useApp();
+  return <Scaffold appBar={<AppBar title={tr('Cash In Log')} />}>{_bodyWidget()}</Scaffold>;
+}
+
+function _bodyWidget() {
+  return (
+    <FlatList
+      testID="log-list"
+      data={depositList}
+      bounces
+      alwaysBounceVertical
+      keyExtractor={(record) => String(record.id)}
+      renderItem={({ item }) => _rowWidget(item)}
+    />
+  );
+}
+
+// Demo texts, shown as they stand.
+function _rowWidget(record: Deposit) {
+  return (
+    <ListCardWidget
+      day={record.day}
+      month={record.month}
+      title="Deposit Money"
+      subtitle={`By ${record.name}`}
+      currency={record.currency}
+      amount={record.amount}
+    />
+  );
 }

@@ -7,7 +7,6 @@ import { AppBar } from '../../widgets/app_bar';
 import { GatewayGridWidget } from '../../widgets/gateway_grid_widget';
 import { Scaffold } from '../../widgets/scaffold';
 
-
 export function CashInScreen() {
   const controller = useController(CashInController);
   const look = useApp();
@@ -20,7 +19,10 @@ export function CashInScreen() {
 
 function _bodyWidget(controller: CashInController, { tr }: AppLook) {
   return (
-    <GatewayGridWidget buttonText={tr('Cash In')} onPressed={() => _inputAmountDialog(controller)} />
+    <GatewayGridWidget
+      buttonText={tr('Cash In')}
+      onPressed={() => _inputAmountDialog(controller)}
+    />
   );
 }
 

@@ -1,8 +1,42 @@
-import { tr } from '../../core/app_state';
+import { FlatList } from 'react-native';
+
+import type { Withdraw } from '../../data/withdraw';
+import { withdrawList } from '../../data/lists';
 import { useApp } from '../../utils/use_app';
-import { TitledScreen } from '../../widgets/titled_screen';
+import { AppBar } from '../../widgets/app_bar';
+import { ListCardWidget } from '../../widgets/list_card_widget';
+import { Scaffold } from '../../widgets/scaffold';
 
 export function CashOutLogScreen() {
-  useApp();
-  return <TitledScreen title={tr('Cash Out Log')} />;
+  const { tr } = useApp();
+  return <Scaffold appBar={<AppBar title={tr('Cash Out Log')} />}>{_bodyWidget()}</Scaffold>;
+}
+
+function _bodyWidget() {
+  return (
+    <FlatList
+      testID="log-list"
+      data={withdrawList}
+      // The first withdrawal sits at the bottom and the list starts scrolled there.
+      inverted
+      bounces
+      alwaysBounceVertical
+      keyExtractor={(record) => String(record.id)}
+      renderItem={({ item }) => _rowWidget(item)}
+    />
+  );
+}
+
+// Demo texts, shown as they stand.
+function _rowWidget(record: Withdraw) {
+  return (
+    <ListCardWidget
+      day={record.day}
+      month={record.month}
+      title="Withdraw Money"
+      subtitle={`By ${record.name}`}
+      currency={record.currency}
+      amount={record.amount}
+    />
+  );
 }

@@ -7,7 +7,6 @@ import { AppBar } from '../../widgets/app_bar';
 import { GatewayGridWidget } from '../../widgets/gateway_grid_widget';
 import { Scaffold } from '../../widgets/scaffold';
 
-
 export function CashOutScreen() {
   const controller = useController(CashOutController);
   const look = useApp();
@@ -20,7 +19,10 @@ export function CashOutScreen() {
 
 function _bodyWidget(controller: CashOutController, { tr }: AppLook) {
   return (
-    <GatewayGridWidget buttonText={tr('Cash Out')} onPressed={() => _inputAmountDialog(controller)} />
+    <GatewayGridWidget
+      buttonText={tr('Cash Out')}
+      onPressed={() => _inputAmountDialog(controller)}
+    />
   );
 }
 

@@ -1,8 +1,68 @@
-import { tr } from '../../core/app_state';
-import { useApp } from '../../utils/use_app';
-import { TitledScreen } from '../../widgets/titled_screen';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function ChangePasswordScreen() {
-  useApp();
-  return <TitledScreen title={tr('Change Password')} />;
+import { ChangePasswordController } from '../../controller/change_password_controller';
+import { scaler } from '../../core/scaler';
+import { useController } from '../../core/use_controller';
+import type { ScreenProps } from '../../routes/routes';
+import { Dimensions } from '../../utils/dimensions';
+import { useApp, type AppLook } from '../../utils/use_app';
+import { AppBar } from '../../widgets/app_bar';
+import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
+import { InputPasswordWidget } from '../../widgets/input/input_password_widget';
+import { Scaffold } from '../../widgets/scaffold';
+import { LogoWidget } from '../auth/logo_widget';
+
+export function ChangePasswordScreen({ formKey }: ScreenProps) {
+  const controller = useController(ChangePasswordController);
+  const look = useApp();
+  const insets = useSafeAreaInsets();
+  return (
+    <Scaffold appBar={<AppBar title={look.tr('Change Password')} />}>
+      <View
+        style={{
+          flex: 1,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left + scaler.w(24),
+          paddingRight: insets.right + scaler.w(24),
+        }}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" style={{ flexGrow: 0 }}>
+          <View style={{ height: 2 * Dimensions.heightSize }} />
+          <LogoWidget />
+          <View style={{ height: 2 * Dimensions.heightSize }} />
+          {_inputWidget(controller, look, formKey)}
+          {_buttonWidget(look)}
+          <View style={{ height: 0.5 * Dimensions.marginSize }} />
+        </ScrollView>
+      </View>
+    </Scaffold>
+  );
+}
+
+function _inputWidget(controller: ChangePasswordController, { tr }: AppLook, formKey?: string) {
+  return (
+    <View key={formKey}>
+      <InputPasswordWidget
+        textController={controller.currentPasswordController}
+        label={tr('Current Password')}
+        hint={tr('Enter Password')}
+      />
+      <InputPasswordWidget
+        textController={controller.newPasswordController}
+        label={tr('New Password')}
+        hint={tr('Enter New Password')}
+      />
+      <InputPasswordWidget
+        textController={controller.confirmPasswordController}
+        label={tr('Confirm Password')}
+        hint={tr('Enter Confirm Password')}
+      />
+    </View>
+  );
+}
+
+// Nothing is checked or sent: there is no account to change.
+function _buttonWidget({ tr }: AppLook) {
+  return <PrimaryButtonWidget title={tr('Change Password')} onPressed={() => {}} />;
 }

@@ -1,8 +1,121 @@
-import { tr } from '../../core/app_state';
-import { useApp } from '../../utils/use_app';
-import { TitledScreen } from '../../widgets/titled_screen';
+import { Image, ScrollView, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
 
-export function KYCVerificationScreen() {
-  useApp();
-  return <TitledScreen title={tr('KYC Verification')} />;
+import { KycController } from '../../controller/kyc_controller';
+import { useObservable } from '../../core/observable';
+import type { LocalPhoto } from '../../core/photo_picker';
+import { scaler } from '../../core/scaler';
+import { useController } from '../../core/use_controller';
+import type { ScreenProps } from '../../routes/routes';
+import { BrandColors, withOpacity } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimensions';
+import { useApp, type AppLook } from '../../utils/use_app';
+import { AppBar } from '../../widgets/app_bar';
+import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
+import { DropdownWidget } from '../../widgets/dropdown_widget';
+import { ImageUploadWidget } from '../../widgets/image_upload_widget';
+import { InputTextFieldWidget } from '../../widgets/input/input_text_field_widget';
+import { Scaffold } from '../../widgets/scaffold';
+
+export function KYCVerificationScreen({ formKey }: ScreenProps) {
+  const controller = useController(KycController);
+  const look = useApp();
+  return (
+    <Scaffold appBar={<AppBar title={look.tr('KYC Verification')} />}>
+      {_bodyWidget(controller, look, formKey)}
+    </Scaffold>
+  );
+}
+
+function _bodyWidget(controller: KycController, look: AppLook, formKey?: string) {
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      style={{ flexGrow: 0, backgroundColor: look.theme.scaffoldBackgroundColor }}
+    >
+      <View style={{ height: Dimensions.heightSize }} />
+      <IdentityWidget controller={controller} />
+      {_imageUploadWidget(controller, look)}
+      {_inputWidget(controller, look, formKey)}
+      {_buttonWidget(look)}
+    </ScrollView>
+  );
+}
+
+function IdentityWidget({ controller }: { controller: KycController }) {
+  const { tr } = useApp();
+  const selected = useObservable(controller.selectedIdentity);
+  // The entries are shown as they stand, untranslated.
+  return (
+    <DropdownWidget
+      title={tr('Select Your Identity Card')}
+      selectedValue={selected}
+      items={controller.identityList}
+      onSelected={(identity) => controller.changeSelectedIdentity(identity)}
+    />
+  );
+}
+
+function _imageUploadWidget(controller: KycController, { tr, isDark, theme }: AppLook) {
+  const photo = controller.identityImage;
+  const iconColor = isDark ? BrandColors.white : withOpacity(theme.primaryColor, 0.8);
+  return (
+    <ImageUploadWidget
+      preview={
+        photo ? (
+          <IdentityPhoto photo={photo} onError={() => controller.photoFailed(photo)} />
+        ) : (
+          <MaterialIcons testID="upload-icon" name="upload" size={60} color={iconColor} />
+        )
+      }
+      caption={tr(photo ? 'Re-Upload' : 'Upload Identity Card')}
+      onTap={() => void controller.openGallery()}
+    />
+  );
+}
+
+/** 100 design units high, its width following the photo; a very wide one shrinks to fit whole. */
+function IdentityPhoto({ photo, onError }: { photo: LocalPhoto; onError: () => void }) {
+  const aspect = photo.width / photo.height;
+  // The frame's inner width: the screen less the margins and the 1-pixel border.
+  const room = scaler.screenWidth - 2 * Dimensions.marginSize - 2;
+  let height = scaler.h(100);
+  let width = height * aspect;
+  if (width > room) {
+    width = room;
+    height = room / aspect;
+  }
+  return (
+    <Image
+      testID="identity-photo"
+      key={photo.uri}
+      source={{ uri: photo.uri }}
+      resizeMode="contain"
+      onError={onError}
+      style={{ width, height }}
+      alt=""
+    />
+  );
+}
+
+function _inputWidget(controller: KycController, { tr }: AppLook, formKey?: string) {
+  return (
+    <View key={formKey} style={{ paddingHorizontal: Dimensions.marginSize }}>
+      <InputTextFieldWidget
+        textController={controller.remarksController}
+        label={tr('Remarks')}
+        hint={tr('Enter Remarks')}
+        keyboard="text"
+      />
+    </View>
+  );
+}
+
+// Nothing is submitted anywhere.
+function _buttonWidget({ tr }: AppLook) {
+  return (
+    <View style={{ paddingHorizontal: Dimensions.marginSize }}>
+      <PrimaryButtonWidget title={tr('Submit')} onPressed={() => {}} />
+    </View>
+  );
 }

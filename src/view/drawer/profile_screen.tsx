@@ -1,8 +1,286 @@
-import { tr } from '../../core/app_state';
-import { useApp } from '../../utils/use_app';
-import { TitledScreen } from '../../widgets/titled_screen';
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function ProfileScreen() {
-  useApp();
-  return <TitledScreen title={tr('Profile')} />;
+import CameraOutline from '../../../assets/svg/camera_outline.svg';
+import { ProfileController } from '../../controller/profile_controller';
+import { showDialog } from '../../core/dialogs';
+import { goesBack } from '../../core/navigation';
+import { useObservable } from '../../core/observable';
+import { scaler } from '../../core/scaler';
+import type { TextFieldController } from '../../core/text_field_controller';
+import { useController } from '../../core/use_controller';
+import type { ScreenProps } from '../../routes/routes';
+import { argb, BrandColors, withOpacity } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimensions';
+import { a11yLabel } from '../../utils/language/accessibility_labels';
+import { useApp, type AppLook } from '../../utils/use_app';
+import { AppBar } from '../../widgets/app_bar';
+import { AppText } from '../../widgets/app_text';
+import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
+import { InputTextFieldWidget } from '../../widgets/input/input_text_field_widget';
+import { Scaffold } from '../../widgets/scaffold';
+
+const placeholder = require('../../../assets/images/user.png');
+
+const AVATAR_SIZE = 100;
+const CAMERA_BUTTON_SIZE = 40;
+// The toolkit's standard blue and green, for the two choices of the photo-source dialog.
+const CAMERA_CHOICE_COLOR = argb(0xff2196f3);
+const GALLERY_CHOICE_COLOR = argb(0xff4caf50);
+
+export function ProfileScreen({ formKey }: ScreenProps) {
+  const controller = useController(ProfileController);
+  const look = useApp();
+  const insets = useSafeAreaInsets();
+  return (
+    <Scaffold
+      appBar={<AppBar title={look.tr('Profile')} />}
+      backgroundColor={withOpacity(look.theme.scaffoldBackgroundColor, 0.9)}
+    >
+      <View
+        style={{
+          flex: 1,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        }}
+      >
+        {_bodyWidget(controller, look, formKey)}
+      </View>
+    </Scaffold>
+  );
 }
+
+function _bodyWidget(controller: ProfileController, look: AppLook, formKey?: string) {
+  const radius = 2 * Dimensions.radius;
+  return (
+    <View
+      style={{
+        flex: 1,
+        marginTop: Dimensions.topHeight,
+        backgroundColor: withOpacity(look.theme.scaffoldBackgroundColor, 0.5),
+        borderTopLeftRadius: radius,
+        borderTopRightRadius: radius,
+      }}
+    >
+      <ScrollView
+        bounces
+        keyboardShouldPersistTaps="handled"
+        style={[styles.list, { top: 2 * Dimensions.heightSize }]}
+      >
+        <ProfileForm controller={controller} formKey={formKey} />
+        <View style={{ height: 2 * Dimensions.heightSize }} />
+        <ProfileButton controller={controller} />
+        <View style={{ height: Dimensions.heightSize }} />
+      </ScrollView>
+      {/* Above the list, so the whole camera button takes taps. */}
+      {_headingWidget(controller)}
+    </View>
+  );
+}
+
+function _headingWidget(controller: ProfileController) {
+  const photo = controller.pickedImage;
+  return (
+    <View style={styles.headingRow} pointerEvents="box-none">
+      <View style={styles.heading}>
+        {photo ? (
+          <Image
+            testID="avatar"
+            key={photo.uri}
+            source={{ uri: photo.uri }}
+            resizeMode="contain"
+            onError={() => controller.photoFailed(photo)}
+            style={styles.avatar}
+            alt=""
+          />
+        ) : (
+          <Image
+            testID="avatar"
+            source={placeholder}
+            resizeMode="contain"
+            style={[styles.avatar, styles.round]}
+            alt=""
+          />
+        )}
+        <CameraButton onPress={() => _openImageSourceOptions(controller)} />
+      </View>
+    </View>
+  );
+}
+
+function CameraButton({ onPress }: { onPress: () => void }) {
+  useApp();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={a11yLabel('Change photo')}
+      onPress={onPress}
+      style={styles.cameraButton}
+    >
+      <CameraOutline width={20} height={20} color={BrandColors.white} />
+    </Pressable>
+  );
+}
+
+function ProfileForm({ controller, formKey }: { controller: ProfileController; formKey?: string }) {
+  const { tr } = useApp();
+  const locked = useObservable(controller.editValue);
+  const field = (
+    textController: TextFieldController,
+    label: string,
+    hint: string,
+    readOnly = locked,
+  ) => (
+    <InputTextFieldWidget
+      textController={textController}
+      label={tr(label)}
+      hint={hint}
+      keyboard="text"
+      isReadOnly={readOnly}
+    />
+  );
+  return (
+    <View
+      key={formKey}
+      style={{ paddingHorizontal: Dimensions.marginSize, paddingTop: 2 * Dimensions.heightSize }}
+    >
+      {field(controller.nameController, 'Full Name', 'Tamsin Halvers')}
+      {field(controller.emailController, 'E-mail', 'tamsin.halvers@example.com', true)}
+      {field(controller.phoneController, 'Phone Number', '+1 212 555 0147')}
+      {_rowWidget(
+        field(controller.addressController, 'Address', 'New York City RD'),
+        field(controller.zipController, 'Zip', '12541'),
+      )}
+      {_rowWidget(
+        field(controller.cityController, 'City', 'NY'),
+        field(controller.countryController, 'Country', 'USA'),
+      )}
+    </View>
+  );
+}
+
+function _rowWidget(start: ReactNode, end: ReactNode) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.half}>{start}</View>
+      <View style={{ width: Dimensions.widthSize }} />
+      <View style={styles.half}>{end}</View>
+    </View>
+  );
+}
+
+function ProfileButton({ controller }: { controller: ProfileController }) {
+  const { tr } = useApp();
+  const locked = useObservable(controller.editValue);
+  // Nothing is checked or saved: the button only locks and unlocks the form.
+  return (
+    <View style={{ paddingHorizontal: Dimensions.marginSize }}>
+      <PrimaryButtonWidget
+        title={tr(locked ? 'Edit' : 'Update')}
+        onPressed={() => controller.changeEditValue()}
+      />
+    </View>
+  );
+}
+
+function _openImageSourceOptions(controller: ProfileController) {
+  showDialog({
+    placement: 'bottom',
+    barrierColor: 'rgba(0, 0, 0, 0.6)',
+    dismissible: true,
+    transitionMs: 300,
+    barrierLabel: a11yLabel('Close dialog'),
+    builder: () => <ImageSourceDialog controller={controller} />,
+  });
+}
+
+function ImageSourceDialog({ controller }: { controller: ProfileController }) {
+  const { tr } = useApp();
+  // The dialog closes before the request starts; nothing waits for the answer.
+  return (
+    <View pointerEvents="box-none" style={[styles.dialogPlace, { height: scaler.screenHeight }]}>
+      <View style={[styles.dialog, { borderRadius: Dimensions.radius }]}>
+        <SourceChoice
+          icon="photo-camera"
+          color={CAMERA_CHOICE_COLOR}
+          caption={tr('From Camera')}
+          onChoose={() => {
+            goesBack();
+            void controller.chooseFromCamera();
+          }}
+        />
+        <SourceChoice
+          icon="photo"
+          color={GALLERY_CHOICE_COLOR}
+          caption={tr('From Gallery')}
+          onChoose={() => {
+            goesBack();
+            void controller.chooseFromGallery();
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+interface ChoiceProps {
+  icon: 'photo-camera' | 'photo';
+  color: string;
+  caption: string;
+  onChoose: () => void;
+}
+
+/** Only the icon takes taps; the caption below it does not. */
+function SourceChoice({ icon, color, caption, onChoose }: ChoiceProps) {
+  return (
+    <View style={styles.choice}>
+      <Pressable accessibilityRole="button" accessibilityLabel={caption} onPress={onChoose}>
+        <MaterialIcons name={icon} size={40} color={color} />
+      </Pressable>
+      <AppText style={[styles.choiceCaption, { fontSize: Dimensions.defaultTextSize }]}>
+        {caption}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  headingRow: {
+    position: 'absolute',
+    top: -AVATAR_SIZE / 2,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  heading: { width: AVATAR_SIZE, height: AVATAR_SIZE },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE },
+  round: { borderRadius: AVATAR_SIZE / 2, overflow: 'hidden' },
+  cameraButton: {
+    position: 'absolute',
+    bottom: 0,
+    right: -5,
+    width: CAMERA_BUTTON_SIZE,
+    height: CAMERA_BUTTON_SIZE,
+    borderRadius: CAMERA_BUTTON_SIZE / 2,
+    backgroundColor: withOpacity(BrandColors.darkPrimary, 0.8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+  dialogPlace: { alignItems: 'center', justifyContent: 'center' },
+  dialog: {
+    width: 200,
+    height: 150,
+    backgroundColor: BrandColors.white,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  choice: { alignItems: 'center' },
+  choiceCaption: { color: BrandColors.black },
+});

@@ -1,8 +1,26 @@
-import { tr } from '../../core/app_state';
+import { FlatList } from 'react-native';
+
+import { transactionList } from '../../data/lists';
 import { useApp } from '../../utils/use_app';
-import { TitledScreen } from '../../widgets/titled_screen';
+import { AppBar } from '../../widgets/app_bar';
+import { listCardOf } from '../../widgets/list_card_widget';
+import { Scaffold } from '../../widgets/scaffold';
 
 export function TransferLogScreen() {
-  useApp();
-  return <TitledScreen title={tr('Transfer Log')} />;
+  const { tr } = useApp();
+  return <Scaffold appBar={<AppBar title={tr('Transfer Log')} />}>{_bodyWidget()}</Scaffold>;
+}
+
+// The dashboard's row builder, so both show the same cards in the same order.
+function _bodyWidget() {
+  return (
+    <FlatList
+      testID="log-list"
+      data={transactionList}
+      bounces
+      alwaysBounceVertical
+      keyExtractor={(record) => String(record.id)}
+      renderItem={({ item }) => listCardOf(item)}
+    />
+  );
 }

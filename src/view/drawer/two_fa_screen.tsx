@@ -1,8 +1,73 @@
-import { tr } from '../../core/app_state';
-import { useApp } from '../../utils/use_app';
-import { TitledScreen } from '../../widgets/titled_screen';
+import { ScrollView, View } from 'react-native';
 
-export function TwoFAScreen() {
-  useApp();
-  return <TitledScreen title={tr('2FA')} />;
+import QrCode from '../../../assets/svg/qrcode.svg';
+import { TwoFaController } from '../../controller/two_fa_controller';
+import { scaler } from '../../core/scaler';
+import { useController } from '../../core/use_controller';
+import type { ScreenProps } from '../../routes/routes';
+import { BrandColors } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimensions';
+import { useApp, type AppLook } from '../../utils/use_app';
+import { AppBar } from '../../widgets/app_bar';
+import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
+import { InputTextFieldWidget } from '../../widgets/input/input_text_field_widget';
+import { Scaffold } from '../../widgets/scaffold';
+
+export function TwoFAScreen({ formKey }: ScreenProps) {
+  const controller = useController(TwoFaController);
+  const look = useApp();
+  return (
+    <Scaffold appBar={<AppBar title={look.tr('2FA')} />}>
+      {_bodyWidget(controller, look, formKey)}
+    </Scaffold>
+  );
+}
+
+function _bodyWidget(controller: TwoFaController, look: AppLook, formKey?: string) {
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      style={{ flexGrow: 0, backgroundColor: look.theme.scaffoldBackgroundColor }}
+    >
+      <View style={{ height: Dimensions.marginSize }} />
+      {_qrCodeWidget()}
+      <View style={{ height: 2 * Dimensions.marginSize }} />
+      {_inputWidget(controller, look, formKey)}
+      {_buttonWidget(controller, look)}
+    </ScrollView>
+  );
+}
+
+/** A fixed picture: the same colour in both themes. */
+function _qrCodeWidget() {
+  const size = scaler.h(200);
+  return (
+    <View style={{ alignItems: 'center' }}>
+      <QrCode testID="qr-code" width={size} height={size} color={BrandColors.darkPrimary} />
+    </View>
+  );
+}
+
+function _inputWidget(controller: TwoFaController, { tr }: AppLook, formKey?: string) {
+  return (
+    <View key={formKey} style={{ paddingHorizontal: Dimensions.marginSize }}>
+      <InputTextFieldWidget
+        textController={controller.codeController}
+        label={tr('Verify Code')}
+        hint={tr('Enter Verification Code')}
+        keyboard="text"
+      />
+    </View>
+  );
+}
+
+function _buttonWidget(controller: TwoFaController, { tr }: AppLook) {
+  return (
+    <View style={{ paddingHorizontal: Dimensions.marginSize }}>
+      <PrimaryButtonWidget
+        title={tr('Verify')}
+        onPressed={() => controller.goToDashboardScreen()}
+      />
+    </View>
+  );
 }

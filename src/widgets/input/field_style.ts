@@ -1,10 +1,15 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { scaler } from '../../core/scaler';
 import { BrandColors, withOpacity } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { fontFamilyFor } from '../../utils/fonts';
 import type { AppLook } from '../../utils/use_app';
+
+// The box's outline shows the focus; a browser would draw its own ring over it. CSS knows
+// "none", which React Native's style type does not list, hence the cast.
+const webWithoutFocusRing: TextStyle =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 
 /** The look the text and password inputs share. */
 export function fieldStyles(look: AppLook, focused: boolean) {
@@ -29,6 +34,7 @@ export function fieldStyles(look: AppLook, focused: boolean) {
     paddingVertical: scaler.h(14),
     // The field keeps its height while the smaller hint shows.
     minHeight: 1.25 * Dimensions.largeTextSize + 2 * scaler.h(14),
+    ...webWithoutFocusRing,
   };
   const hintText: TextStyle = { fontSize: Dimensions.defaultTextSize };
   const hintColor = isDark

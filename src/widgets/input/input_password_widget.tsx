@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, TextInput, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { useObservable } from '../../core/observable';
@@ -10,11 +10,21 @@ import { a11yLabel } from '../../utils/language/accessibility_labels';
 import { useApp } from '../../utils/use_app';
 import { AppText } from '../app_text';
 import { fieldStyles } from './field_style';
+import { readSelection, writeSelection, type Selection } from './selection';
 
 interface Props {
   textController: TextFieldController;
   label: string;
   hint: string;
+}
+
+// react-native-web holds a press-in back by 50 ms, by which time a click has moved the focus to
+// the eye. Its Pressable takes a delay that React Native's types do not list.
+const pressInAtOnce = Platform.OS === 'web' ? ({ delayPressIn: 0 } as object) : {};
+
+// The text belongs to the owner's controller; the field only passes the typing on.
+function passOn(controller: TextFieldController, next: string) {
+  controller.text = next;
 }
 
 /** A hidden-text field with an eye that shows or hides what is typed. */
@@ -23,6 +33,19 @@ export function InputPasswordWidget({ textController, label, hint }: Props) {
   const text = useObservable(textController);
   const [focused, setFocused] = useState(false);
   const [isObscured, setObscured] = useState(true);
+  const input = useRef<TextInput>(null);
+  const hadFocus = useRef(false);
+  // Last cursor reported by the field, and the one to put back after a toggle.
+  const selection = useRef<Selection | undefined>(undefined);
+  const caret = useRef<Selection | undefined>(undefined);
+  useEffect(() => {
+    // Switching between dots and plain text sends some fields' cursor to the start, once the
+    // field is laid out again: put it back after that.
+    const at = caret.current;
+    if (!hadFocus.current || !at) return;
+    const frame = requestAnimationFrame(() => writeSelection(input.current, at));
+    return () => cancelAnimationFrame(frame);
+  }, [isObscured]);
   const styles = fieldStyles(look, focused);
   return (
     <View style={{ alignItems: 'stretch' }}>
@@ -30,9 +53,10 @@ export function InputPasswordWidget({ textController, label, hint }: Props) {
       <View style={{ height: 0.5 * Dimensions.heightSize }} />
       <View style={styles.box}>
         <TextInput
+          ref={input}
           accessibilityLabel={label}
           value={text}
-          onChangeText={(next) => (textController.text = next)}
+          onChangeText={(next) => passOn(textController, next)}
           placeholder={hint}
           placeholderTextColor={styles.hintColor}
           secureTextEntry={isObscured}
@@ -41,6 +65,9 @@ export function InputPasswordWidget({ textController, label, hint }: Props) {
           spellCheck={false}
           autoComplete="password"
           textContentType="password"
+          onSelectionChange={(event) => {
+            selection.current = event.nativeEvent.selection;
+          }}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={[styles.input, text.length === 0 && styles.hintText]}
@@ -49,7 +76,16 @@ export function InputPasswordWidget({ textController, label, hint }: Props) {
           accessibilityRole="button"
           accessibilityLabel={a11yLabel(isObscured ? 'Show password' : 'Hide password')}
           accessibilityState={{ checked: !isObscured }}
-          onPress={() => setObscured((hidden) => !hidden)}
+          {...pressInAtOnce}
+          onPressIn={() => {
+            hadFocus.current = input.current?.isFocused() ?? false;
+            caret.current = readSelection(input.current) ?? selection.current;
+          }}
+          onPress={() => {
+            setObscured((hidden) => !hidden);
+            // A click on web moves the focus to the eye: the field keeps it, cursor and all.
+            if (hadFocus.current) input.current?.focus();
+          }}
           hitSlop={6}
           style={{ paddingHorizontal: 12 }}
         >

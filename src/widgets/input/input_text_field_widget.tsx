@@ -24,6 +24,11 @@ const keyboards: Record<KeyboardKind, KeyboardTypeOptions> = {
   email: 'email-address',
 };
 
+// The text belongs to the owner's controller; the field only passes the typing on.
+function passOn(controller: TextFieldController, next: string) {
+  controller.text = next;
+}
+
 /** A caption above a single-line field whose text lives in the borrowed controller. */
 export function InputTextFieldWidget({
   textController,
@@ -45,7 +50,7 @@ export function InputTextFieldWidget({
         <TextInput
           accessibilityLabel={label}
           value={text}
-          onChangeText={(next) => (textController.text = next)}
+          onChangeText={(next) => passOn(textController, next)}
           placeholder={hint}
           placeholderTextColor={styles.hintColor}
           keyboardType={keyboards[kind]}

@@ -1,8 +1,134 @@
-import { tr } from '../../../core/app_state';
-import { useApp } from '../../../utils/use_app';
-import { TitledScreen } from '../../../widgets/titled_screen';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-export function EmailVerificationScreen() {
-  useApp();
-  return <TitledScreen title={tr('Email Verification')} />;
+import Password from '../../../../assets/svg/password.svg';
+import { RegisterController } from '../../../controller/register_controller';
+import { scaler } from '../../../core/scaler';
+import { useController } from '../../../core/use_controller';
+import type { ScreenProps } from '../../../routes/routes';
+import { BrandColors, withOpacity } from '../../../utils/colors';
+import { Dimensions } from '../../../utils/dimensions';
+import { useApp, type AppLook } from '../../../utils/use_app';
+import { AppBar } from '../../../widgets/app_bar';
+import { AppText } from '../../../widgets/app_text';
+import { PrimaryButtonWidget } from '../../../widgets/button/primary_button_widget';
+import { PinCodeFieldWidget } from '../../../widgets/pin_code_field_widget';
+import { codeCharacters } from '../../../widgets/pin_code_text';
+import { Scaffold } from '../../../widgets/scaffold';
+
+/** No code is ever sent: the address is a fixed demo one. */
+export const DEMO_EMAIL = 'demo@fendra.app';
+export const CODE_LENGTH = 6;
+export const VALIDATOR_MESSAGE = "I'm from validator";
+
+// Every text of this screen is fixed English, shown as it stands in every language.
+export function EmailVerificationScreen({ formKey }: ScreenProps) {
+  const controller = useController(RegisterController);
+  const look = useApp();
+  return (
+    <Scaffold appBar={<AppBar title="Email Verification" />}>
+      <ScrollView
+        style={styles.fill}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: Dimensions.marginSize }}
+      >
+        {_bodyWidget(controller, look, formKey)}
+      </ScrollView>
+    </Scaffold>
+  );
 }
+
+function _bodyWidget(controller: RegisterController, look: AppLook, formKey?: string) {
+  const { isDark, accent, theme, rtl } = look;
+  const width = scaler.w(150);
+  return (
+    <>
+      <View style={{ height: Dimensions.heightSize }} />
+      <View style={styles.centre}>
+        <Password
+          testID="password-picture"
+          width={width}
+          height={width}
+          color={isDark ? BrandColors.white : withOpacity(theme.primaryColor, 0.8)}
+        />
+      </View>
+      <View style={{ height: 2 * Dimensions.heightSize }} />
+      <View style={{ height: Dimensions.heightSize }} />
+      <AppText
+        style={{
+          color: accent,
+          fontSize: Dimensions.largeTextSize,
+          textAlign: rtl ? 'right' : 'left',
+        }}
+      >
+        {'Enter OTP Sent To: '}
+        <AppText style={[styles.bold, { color: accent }]}>{DEMO_EMAIL}</AppText>
+      </AppText>
+      <View style={{ height: Dimensions.heightSize }} />
+      {_inputWidget(controller, formKey)}
+      <AppText
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+        style={{ fontSize: Dimensions.smallTextSize }}
+      >
+        {' '}
+      </AppText>
+      <View style={{ height: 2 * Dimensions.heightSize }} />
+      {_resendWidget(look)}
+      <View style={{ height: 2 * Dimensions.heightSize }} />
+      <PrimaryButtonWidget title="Verify" onPressed={() => controller.goToDashboardScreen()} />
+    </>
+  );
+}
+
+function _inputWidget(controller: RegisterController, formKey?: string) {
+  return (
+    <View key={formKey} testID="otp-form">
+      <PinCodeFieldWidget
+        length={CODE_LENGTH}
+        textController={controller.otpController}
+        errorEvents={controller.pinErrorEvents}
+        onChanged={(code) => controller.changeCurrentText(code)}
+        onCompleted={() => {}}
+        validator={(code) => (codeCharacters(code).length < 3 ? VALIDATOR_MESSAGE : undefined)}
+        accessibilityLabel="OTP code"
+      />
+    </View>
+  );
+}
+
+function _resendWidget({ isDark, accent }: AppLook) {
+  return (
+    <View style={styles.endRow}>
+      <AppText style={{ color: accent, fontSize: Dimensions.defaultTextSize }}>
+        {"Didn't Get OTP Code? "}
+      </AppText>
+      {/* No code was sent, so there is nothing to send again. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Resend"
+        onPress={() => {}}
+        style={styles.textButton}
+      >
+        <AppText
+          style={[
+            styles.bold,
+            {
+              color: isDark ? BrandColors.white : BrandColors.black,
+              fontSize: Dimensions.defaultTextSize,
+            },
+          ]}
+        >
+          RESEND
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center' },
+  bold: { fontWeight: '700' },
+  endRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  textButton: { paddingHorizontal: 8, minHeight: 36, justifyContent: 'center' },
+});

@@ -1,4 +1,14 @@
-import { FlatList, Image, Pressable, StyleSheet, TextInput, View, type ViewProps } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextStyle,
+  type ViewProps,
+} from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { ConversationController } from '../../../controller/conversation_controller';
@@ -12,6 +22,7 @@ import { argb, BrandColors, withOpacity } from '../../../utils/colors';
 import { CustomStyle } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimensions';
 import { fontFamilyFor, type FontWeight } from '../../../utils/fonts';
+import { a11yLabel } from '../../../utils/language/accessibility_labels';
 import { useApp, type AppLook } from '../../../utils/use_app';
 import { AppBar } from '../../../widgets/app_bar';
 import { AppText } from '../../../widgets/app_text';
@@ -140,7 +151,7 @@ function _typeMessageWidget(controller: ConversationController, look: AppLook, f
       {/* Nothing is sent: the text stays in the field and the chat stays as it is. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={look.tr('Send')}
+        accessibilityLabel={a11yLabel('Send message')}
         onPress={() => {}}
         hitSlop={4}
         style={styles.sendButton}
@@ -163,7 +174,7 @@ function MessageField({ textController, look }: FieldProps) {
     <TextInput
       accessibilityLabel={look.tr('Type Message')}
       value={text}
-      onChangeText={(next) => (textController.text = next)}
+      onChangeText={(next) => typeInto(textController, next)}
       placeholder={look.tr('Type Message')}
       placeholderTextColor={textStyle.color as string}
       autoCapitalize="words"
@@ -172,11 +183,25 @@ function MessageField({ textController, look }: FieldProps) {
       numberOfLines={1}
       style={[
         styles.field,
+        noFocusRing,
         textStyle,
-        { width: 0.6 * scaler.screenWidth, fontFamily: fontFamilyFor(fontWeight as FontWeight | undefined) },
+        {
+          width: 0.6 * scaler.screenWidth,
+          fontFamily: fontFamilyFor(fontWeight as FontWeight | undefined),
+        },
       ]}
     />
   );
+}
+
+// No border in any state, so no browser focus ring either: the caret shows the focus.
+// The style types list only drawn outlines; the web renderer takes 'none' too.
+const noFocusRing =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
+
+// The field only borrows its text holder; the controller keeps what is typed.
+function typeInto(field: TextFieldController, next: string) {
+  field.text = next;
 }
 
 const styles = StyleSheet.create({
@@ -223,7 +248,6 @@ const styles = StyleSheet.create({
     padding: 10,
     backgroundColor: blueGrey,
     borderWidth: 0,
-    outlineWidth: 0,
   },
   sendButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { FlatList } from 'react-native';
 
 import { opens } from '../../../core/navigation';
 import { Routes } from '../../../routes/route_names';
+import { a11yLabel } from '../../../utils/language/accessibility_labels';
 import { useApp, type AppLook } from '../../../utils/use_app';
 import { AppBar, AppBarButton } from '../../../widgets/app_bar';
 import { Scaffold } from '../../../widgets/scaffold';
@@ -20,7 +21,7 @@ export function SupportScreen() {
           actions={
             <AppBarButton
               icon="add"
-              label={look.tr('Create New Ticket')}
+              label={a11yLabel('New ticket')}
               onPress={() => opens(Routes.createNewTicketScreen)}
             />
           }

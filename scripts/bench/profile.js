@@ -1,0 +1,69 @@
+// Where the app's CPU time goes, by package: until the first paint ("startup") or
+// during the timed taps ("taps"). Run alone, after the bench has built its exports:
+//   node scripts/bench/profile.js startup|taps [runs=3] [export dir=bench/tmp/app]
+const { serve } = require('../serve_dist');
+const { launch, openRun } = require('./browser');
+const { addSelfTimes, mapsOf, startProfile, stopProfile } = require('./cpu_profile');
+const { firstPaint } = require('./paint');
+const { appDist } = require('./paths');
+const { missingScreen } = require('./placeholders');
+const { throttle } = require('./sessions');
+const { sameStack } = require('./steps');
+const { timeTap } = require('./tap_timer');
+const { taps } = require('./taps');
+
+async function profileStartup(page, cdp, url, add) {
+  await startProfile(cdp);
+  await firstPaint(page, url);
+  add(await stopProfile(cdp));
+}
+
+async function profileTaps(page, cdp, url, add) {
+  await page.goto(url);
+  await sameStack(page, ['/onboardScreen']);
+  for (const spec of taps) {
+    if (missingScreen(spec.needs)) continue;
+    for (const step of spec.setup) await step(page);
+    await startProfile(cdp);
+    await timeTap(page, spec);
+    add(await stopProfile(cdp));
+    for (const step of spec.after ?? []) await step(page);
+  }
+}
+
+async function main(mode, runs, dist) {
+  const profileRun = { startup: profileStartup, taps: profileTaps }[mode];
+  if (!profileRun) throw new Error('mode is startup or taps');
+  const { server, url } = await serve(dist, 0);
+  const browser = await launch();
+  const mapsFor = mapsOf(dist);
+  const totals = new Map();
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      const { context, page, cdp } = await openRun(browser, throttle);
+      await profileRun(page, cdp, url, (profile) =>
+        addSelfTimes(profile, mapsFor, totals, 1 / runs),
+      );
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  const rows = [...totals].sort((a, b) => b[1] - a[1]);
+  const total = rows.reduce((sum, [, ms]) => sum + ms, 0);
+  process.stdout.write(
+    `CPU (${mode}), mean of ${runs} runs at ${throttle}× throttling: ${total.toFixed(0)} ms\n`,
+  );
+  for (const [name, ms] of rows.slice(0, 20)) {
+    process.stdout.write(
+      `${ms.toFixed(0).padStart(6)} ms  ${((100 * ms) / total).toFixed(1).padStart(5)} %  ${name}\n`,
+    );
+  }
+}
+
+const [mode = 'startup', runs = '3', dist = appDist] = process.argv.slice(2);
+main(mode, Number(runs), dist).catch((error) => {
+  process.stderr.write(`${error.stack ?? error}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,17 @@
+import { Controller } from '../core/controller';
+import { Observable } from '../core/observable';
+import { languageStateName } from '../utils/constants';
+
+export class LanguageSettingsController extends Controller {
+  /** The display name whose radio button is on. */
+  readonly selectedLanguage = new Observable('');
+
+  override onInit() {
+    super.onInit();
+    this.selectedLanguage.value = languageStateName ?? '';
+  }
+
+  onChangeLanguage(name: string) {
+    this.selectedLanguage.value = name;
+  }
+}

@@ -1,0 +1,41 @@
+import { Controller } from '../core/controller';
+import { EventSource } from '../core/event_source';
+import { opens, resetsTo } from '../core/navigation';
+import { Observable } from '../core/observable';
+import { TextFieldController } from '../core/text_field_controller';
+import { Routes } from '../routes/route_names';
+import type { PinErrorEvent } from '../widgets/pin_code_field_widget';
+
+/** Registration and its e-mail code share this controller while registration is open. */
+export class RegisterController extends Controller {
+  readonly nameController = new TextFieldController();
+  readonly emailController = new TextFieldController();
+  readonly phoneController = new TextFieldController();
+  readonly addressController = new TextFieldController();
+  readonly zipController = new TextFieldController();
+  readonly cityController = new TextFieldController();
+  readonly countryController = new TextFieldController();
+  readonly passwordController = new TextFieldController();
+  readonly confirmPasswordController = new TextFieldController();
+  readonly otpController = new TextFieldController();
+  readonly currentCode = new Observable('');
+  // Assigned in onInit, which the registry runs before any screen reads it.
+  pinErrorEvents!: EventSource<PinErrorEvent>;
+
+  override onInit() {
+    this.pinErrorEvents = new EventSource<PinErrorEvent>();
+    super.onInit();
+  }
+
+  changeCurrentText(code: string) {
+    this.currentCode.value = code;
+  }
+
+  goToEmailVerificationScreen() {
+    opens(Routes.emailVerificationScreen);
+  }
+
+  goToDashboardScreen() {
+    resetsTo(Routes.dashboardScreen);
+  }
+}

@@ -1,0 +1,86 @@
+import { Image } from 'react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+export type PhotoSource = 'camera' | 'gallery';
+
+/** A photo on this device, with its size in pixels. */
+export interface LocalPhoto {
+  uri: string;
+  width: number;
+  height: number;
+}
+
+export interface PhotoRequest {
+  source: PhotoSource;
+  /** A wider photo is scaled down to this width, its aspect kept. */
+  maxWidth?: number;
+}
+
+/**
+ * One photo from the camera or the gallery. The permission is asked here, when the user
+ * wants a photo. Refused, cancelled or failed: undefined, never an error.
+ */
+export async function pickPhoto({
+  source,
+  maxWidth,
+}: PhotoRequest): Promise<LocalPhoto | undefined> {
+  try {
+    if (!(await permitted(source))) return undefined;
+    const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
+    const result =
+      source === 'camera'
+        ? await ImagePicker.launchCameraAsync(options)
+        : await ImagePicker.launchImageLibraryAsync(options);
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset?.uri) return undefined;
+    const photo = await measured(asset);
+    if (!photo) return undefined;
+    return maxWidth !== undefined && maxWidth > 0 && photo.width > maxWidth
+      ? await scaledDown(photo, maxWidth, asset.mimeType === 'image/png')
+      : photo;
+  } catch {
+    return undefined;
+  }
+}
+
+async function permitted(source: PhotoSource): Promise<boolean> {
+  const answer =
+    source === 'camera'
+      ? await ImagePicker.requestCameraPermissionsAsync()
+      : await ImagePicker.requestMediaLibraryPermissionsAsync();
+  return answer.granted;
+}
+
+/** The picker may leave the size out; a file whose size cannot be read cannot be drawn either. */
+async function measured(asset: ImagePicker.ImagePickerAsset): Promise<LocalPhoto | undefined> {
+  if (asset.width > 0 && asset.height > 0)
+    return { uri: asset.uri, width: asset.width, height: asset.height };
+  const size = await new Promise<{ width: number; height: number } | undefined>((resolve) =>
+    Image.getSize(
+      asset.uri,
+      (width, height) => resolve({ width, height }),
+      () => resolve(undefined),
+    ),
+  );
+  return size && size.width > 0 && size.height > 0 ? { uri: asset.uri, ...size } : undefined;
+}
+
+async function scaledDown(photo: LocalPhoto, maxWidth: number, png: boolean): Promise<LocalPhoto> {
+  const context = ImageManipulator.manipulate(photo.uri);
+  try {
+    const image = await context.resize({ width: maxWidth }).renderAsync();
+    try {
+      // PNG stays PNG so a transparent picture keeps its transparency.
+      const saved = await image.saveAsync({
+        format: png ? SaveFormat.PNG : SaveFormat.JPEG,
+        compress: 1,
+      });
+      return { uri: saved.uri, width: saved.width, height: saved.height };
+    } finally {
+      image.release();
+    }
+  } finally {
+    context.release();
+  }
+}

@@ -1,0 +1,58 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { changeThemeMode } from '../../core/app_state';
+import { registry } from '../../core/registry';
+import { Routes } from '../../routes/route_names';
+import { BrandColors } from '../../utils/colors';
+import { Themes } from '../../utils/themes';
+import { renderApp, setLocale } from '../../../test/render_app';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  registry.reset();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+describe('LoginScreen', () => {
+  it.each([
+    ['en', 'US', 'Forgot Password?', 'E-mail'],
+    ['es', 'ES', 'Olvidé mi contraseña?', 'Correo electrónico'],
+    ['ar', 'Ar', 'نسيت كلمة المرور?', 'البريد الإلكتروني'],
+  ])('in %s keeps the link\'s "?" and the typed text', async (language, country, link, email) => {
+    await renderApp({ route: Routes.loginScreen });
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'me@example.com');
+    setLocale(language, country);
+    expect(screen.getByRole('button', { name: link })).toBeTruthy();
+    expect(screen.getByLabelText(email).props.value).toBe('me@example.com');
+  });
+
+  it.each([
+    ['light' as const, Themes.light.primaryColor, BrandColors.black],
+    ['dark' as const, Themes.dark.primaryColor, BrandColors.white],
+  ])(
+    'draws the links in the primary colour and the question in the %s text colour',
+    async (mode, link, question) => {
+      await renderApp({ route: Routes.loginScreen });
+      act(() => changeThemeMode(mode));
+      expect(colorOf('Forgot Password?')).toBe(link);
+      expect(colorOf('Register')).toBe(link);
+      expect(colorOf("Don't Have An Account? ")).toBe(question);
+    },
+  );
+
+  it('keeps the shown password through a language switch', async () => {
+    await renderApp({ route: Routes.loginScreen });
+    fireEvent.changeText(screen.getByLabelText('Password'), 'hunter2');
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    setLocale('es', 'ES');
+    const password = screen.getByPlaceholderText('Introduzca la contraseña');
+    expect(password.props.secureTextEntry).toBe(false);
+    expect(password.props.value).toBe('hunter2');
+  });
+});

@@ -1,0 +1,124 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { themeModeState } from '../core/app_state';
+import { goesBack } from '../core/navigation';
+import { registry } from '../core/registry';
+import { readBool } from '../core/store';
+import { renderApp, setLocale, stackNames } from '../../test/render_app';
+
+const dashboard = '/dashboardScreen';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  registry.reset();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+function themeToggle() {
+  return screen.getByRole('button', { name: /^Switch to (dark|light) theme$/ });
+}
+
+function iconOf(button: ReturnType<typeof themeToggle>) {
+  return within(button).UNSAFE_getByType(MaterialIcons).props.name as string;
+}
+
+function headingColor() {
+  return StyleSheet.flatten(screen.getByText('Transactions').props.style).color;
+}
+
+describe('dashboard', () => {
+  it.each([
+    ['nothing stored', {}, 'light', 'dark-mode', 'dark', 'light-mode', true],
+    ['dark stored', { isDarkMode: 'true' }, 'dark', 'light-mode', 'light', 'dark-mode', false],
+  ] as const)(
+    'with %s, the toggle switches theme, icon and flag, and twice returns',
+    async (_, stored, before, iconBefore, after, iconAfter, flagAfter) => {
+      await renderApp({ route: dashboard, stored });
+      const colorOf = { light: 'rgb(0, 0, 0)', dark: 'rgb(255, 255, 255)' };
+      expect(iconOf(themeToggle())).toBe(iconBefore);
+      expect(headingColor()).toBe(colorOf[before]);
+
+      fireEvent.press(themeToggle());
+      expect(themeModeState.value).toBe(after);
+      expect(iconOf(themeToggle())).toBe(iconAfter);
+      expect(headingColor()).toBe(colorOf[after]);
+      expect(readBool('isDarkMode')).toBe(flagAfter);
+
+      fireEvent.press(themeToggle());
+      expect(themeModeState.value).toBe(before);
+      expect(iconOf(themeToggle())).toBe(iconBefore);
+      expect(readBool('isDarkMode')).toBe(!flagAfter);
+      expect(stackNames()).toEqual([dashboard]);
+    },
+  );
+
+  it('titles itself "Fendra" in English and "fendra" in Spanish and Arabic', async () => {
+    await renderApp({ route: dashboard });
+    expect(screen.getByRole('header', { name: 'Fendra' })).toBeTruthy();
+    setLocale('es', 'ES');
+    expect(screen.getByRole('header', { name: 'fendra' })).toBeTruthy();
+    setLocale('ar', 'AR');
+    expect(screen.getByRole('header', { name: 'fendra' })).toBeTruthy();
+  });
+
+  it('shows three wallets of 4500.0, each leading to cash in and cash out', async () => {
+    await renderApp({ route: dashboard });
+    const strip = screen.getByTestId('wallet-strip');
+    expect(
+      within(strip)
+        .getAllByText(/^4500\.0 /)
+        .map((text) => text.props.children),
+    ).toEqual(['4500.0 USD', '4500.0 GBP', '4500.0 AUD']);
+    const cashIn = within(strip).getAllByRole('button', { name: 'Cash In' });
+    const cashOut = within(strip).getAllByRole('button', { name: 'Cash Out' });
+    expect([cashIn.length, cashOut.length]).toEqual([3, 3]);
+    for (const [button, route] of [
+      ...cashIn.map((b) => [b, '/cashInScreen'] as const),
+      ...cashOut.map((b) => [b, '/cashOutScreen'] as const),
+    ]) {
+      fireEvent.press(button);
+      expect(stackNames()).toEqual([dashboard, route]);
+      act(() => goesBack());
+    }
+  });
+
+  it('lists the nine transactions in stored order, the August row before September', async () => {
+    await renderApp({ route: dashboard });
+    const list = screen.getByTestId('transaction-list');
+    const amounts = within(list)
+      // Matching trims the text; the leading space is checked on the raw children.
+      .getAllByText(/^-?\d[\d.]* [A-Z]+$/)
+      .map((text) => text.props.children as string);
+    expect(amounts).toEqual([
+      ' -150.0 USD',
+      ' 50.0 BTC',
+      ' -50.0 GBP',
+      ' 400.0 LTC',
+      ' 750.0 EURO',
+      ' 450.0 USD',
+      ' -29.99 DOGE',
+      ' -1425.0 GBP',
+      ' 900.0 USD',
+    ]);
+    const months = within(list)
+      .getAllByText(/^[A-Z][a-zA-Z]{2}$/)
+      .map((text) => text.props.children as string);
+    expect(months).toEqual(['Jan', 'Dec', 'Nov', 'Nov', 'Oct', 'AUg', 'Sep', 'Jun', 'May']);
+    expect(within(list).getAllByText('By Bexley')).toHaveLength(9);
+  });
+
+  it('opens the profile from the person icon, once however fast it is pressed', async () => {
+    await renderApp({ route: dashboard });
+    const profile = screen.getByRole('button', { name: 'Open profile' });
+    fireEvent.press(profile);
+    fireEvent.press(profile);
+    expect(stackNames()).toEqual([dashboard, '/profileScreen']);
+    act(() => goesBack());
+    expect(stackNames()).toEqual([dashboard]);
+  });
+});

@@ -1,0 +1,83 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { goesBack, opens } from '../../core/navigation';
+import { registry } from '../../core/registry';
+import { Routes } from '../../routes/route_names';
+import { renderApp, stackNames } from '../../../test/render_app';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  registry.reset();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const spanish = { smallLanguage: '"es"', capitalLanguage: '"ES"', language: '"Spanish"' };
+
+async function expectStack(names: string[]) {
+  await waitFor(() => expect(stackNames()).toEqual(names));
+}
+
+const forms = [
+  {
+    name: 'send money',
+    route: Routes.sendMoneyScreen,
+    title: 'Enviar dinero',
+    email: 'Correo electrónico del destinatario',
+  },
+  {
+    name: 'request money',
+    route: Routes.requestMoneyScreen,
+    title: 'Solicitar dinero',
+    email: 'Correo electrónico del remitente',
+  },
+];
+
+describe.each(forms)('$name form', ({ route, title, email }) => {
+  const labels = [email, 'Importe', 'Observaciones'];
+
+  async function openForm() {
+    await renderApp({ stored: spanish, route: Routes.cashInLogScreen });
+    act(() => opens(route));
+    await expectStack([Routes.cashInLogScreen, route]);
+  }
+
+  it('shows its title, three editable fields with their keyboards and a button that reads "Send"', async () => {
+    await openForm();
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    const fields = labels.map((label) => screen.getByLabelText(label).props);
+    expect(
+      fields.map(({ placeholder, keyboardType, editable }) => [
+        placeholder,
+        keyboardType,
+        editable,
+      ]),
+    ).toEqual([
+      ['Introduzca el correo electrónico', 'email-address', true],
+      ['Introduzca el importe', 'numeric', true],
+      ['Introduzca observaciones', 'default', true],
+    ]);
+    expect(screen.getByRole('button', { name: 'Enviar' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Solicitar' })).toBeNull();
+  });
+
+  it('keeps the fields through a trip to the preview and empties them once the screen is closed', async () => {
+    await openForm();
+    const typed = ['not an e-mail', '-1e309', ''];
+    labels.forEach((label, i) => fireEvent.changeText(screen.getByLabelText(label), typed[i]));
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    await expectStack([Routes.cashInLogScreen, route, Routes.paymentPreviewScreen]);
+
+    act(() => goesBack());
+    await expectStack([Routes.cashInLogScreen, route]);
+    expect(labels.map((label) => screen.getByLabelText(label).props.value)).toEqual(typed);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Atrás' }));
+    await expectStack([Routes.cashInLogScreen]);
+    act(() => opens(route));
+    await expectStack([Routes.cashInLogScreen, route]);
+    expect(labels.map((label) => screen.getByLabelText(label).props.value)).toEqual(['', '', '']);
+  });
+});

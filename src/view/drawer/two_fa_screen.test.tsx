@@ -1,0 +1,51 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { changeThemeMode } from '../../core/app_state';
+import { goesBack } from '../../core/navigation';
+import { registry } from '../../core/registry';
+import { Routes } from '../../routes/route_names';
+import { renderApp, stackNames } from '../../../test/render_app';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  registry.reset();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('TwoFAScreen', () => {
+  it('draws the QR code in the same colour in both themes', async () => {
+    await renderApp({ route: Routes.twoFAScreen });
+    const colours = (['light', 'dark'] as const).map((mode) => {
+      act(() => changeThemeMode(mode));
+      return screen.getByTestId('qr-code').props.color;
+    });
+    expect(colours).toEqual(['rgb(59, 52, 134)', 'rgb(59, 52, 134)']);
+  });
+
+  it.each([
+    ['an empty code', ''],
+    ['a typed code', '123456'],
+  ])(
+    '"Verify" with %s opens a dashboard above; back finds the code still typed',
+    async (_case, code) => {
+      await renderApp({ route: Routes.twoFAScreen });
+      const field = () => screen.getByLabelText('Verify Code', { includeHiddenElements: true });
+      expect(field().props.placeholder).toBe('Enter Verification Code');
+      fireEvent.changeText(field(), code);
+      fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+      expect(stackNames()).toEqual([Routes.twoFAScreen, Routes.dashboardScreen]);
+
+      act(() => goesBack());
+      expect(stackNames()).toEqual([Routes.twoFAScreen]);
+      expect(field().props.value).toBe(code);
+      if (code) {
+        const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+        expect(JSON.stringify(stored)).not.toContain(code);
+      }
+    },
+  );
+});

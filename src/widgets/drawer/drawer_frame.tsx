@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { topmostRouteKey } from '../../core/navigation';
+import { useRouteKey } from '../../core/route_context';
+import { addBackHandler } from '../../core/system_back';
+import { a11yLabel } from '../../utils/language/accessibility_labels';
+import { useApp } from '../../utils/use_app';
+import { panVerticalOnly, useEdgeSwipe } from './edge_swipe';
+
+interface Props {
+  drawer: ReactNode;
+  /** The screen, handed the action that opens the drawer (for its menu button). */
+  children: (openDrawer: () => void) => ReactNode;
+}
+
+/**
+ * A screen with a side drawer at its start edge (the right one in Arabic). The drawer
+ * stays open while other screens are pushed above it, and back closes it first, but
+ * only while its screen is on top.
+ */
+export function DrawerFrame({ drawer, children }: Props) {
+  const { rtl, theme } = useApp();
+  const [open, setOpen] = useState(false);
+  const openDrawer = useCallback(() => setOpen(true), []);
+  const closeDrawer = useCallback(() => setOpen(false), []);
+  const routeKey = useRouteKey();
+
+  useEffect(() => {
+    if (!open) return undefined;
+    const onBack = () => {
+      if (routeKey !== undefined && topmostRouteKey() !== routeKey) return false;
+      setOpen(false);
+      return true;
+    };
+    // The browser's back comes through systemBack; Android's through BackHandler,
+    // which the drawer library does not listen to.
+    const removeSystem = addBackHandler(onBack);
+    const hardware = BackHandler.addEventListener('hardwareBackPress', onBack);
+    return () => {
+      removeSystem();
+      hardware.remove();
+    };
+  }, [open, routeKey]);
+
+  const edge = rtl ? 'right' : 'left';
+  // The drawer library swipes only on native; the browser build catches the same drag here.
+  const swipe = useEdgeSwipe(!open, edge, openDrawer);
+  const webSwipe = Platform.OS === 'web' ? swipe : undefined;
+
+  return (
+    <Drawer
+      open={open}
+      onOpen={openDrawer}
+      onClose={closeDrawer}
+      direction={rtl ? 'rtl' : 'ltr'}
+      drawerPosition={edge}
+      drawerType="front"
+      overlayAccessibilityLabel={a11yLabel('Close navigation menu')}
+      style={styles.clip}
+      drawerStyle={{ backgroundColor: theme.scaffoldBackgroundColor }}
+      renderDrawerContent={() =>
+        Platform.OS === 'web' ? (
+          // Native hides a closed drawer from accessibility itself; the browser build does not.
+          <View style={styles.fill} aria-hidden={!open}>
+            {drawer}
+          </View>
+        ) : (
+          drawer
+        )
+      }
+    >
+      <View
+        style={[styles.fill, webSwipe && panVerticalOnly]}
+        onLayout={webSwipe?.onLayout}
+        {...webSwipe?.panHandlers}
+      >
+        {children(openDrawer)}
+      </View>
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // On web the closed drawer waits beside the view; it must not show outside it.
+  clip: { overflow: 'hidden' },
+});

@@ -1,0 +1,57 @@
+import { createElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { scaler } from '../../core/scaler';
+import { BrandColors, withOpacity } from '../../utils/colors';
+import { useApp } from '../../utils/use_app';
+import { AppText } from '../app_text';
+import { drawerIcon } from './drawer_icons';
+
+interface Props {
+  title: string;
+  /** Asset path of the entry's SVG icon. */
+  icon: string;
+  onTap: () => void;
+}
+
+/** One menu entry of the drawer: icon, label, and the whole row is the button. */
+export function DrawerItemWidget({ title, icon, onTap }: Props) {
+  const { theme, isDark, rtl } = useApp();
+  // A lookup in a fixed table of imported assets; nothing is made here.
+  const Icon = drawerIcon(icon);
+  const size = scaler.h(25);
+  const tint = isDark ? BrandColors.white : withOpacity(theme.primaryColor, 0.8);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onTap}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.leading}>
+        {Icon ? createElement(Icon, { width: size, height: size, color: tint }) : null}
+      </View>
+      <AppText
+        numberOfLines={1}
+        style={[
+          styles.title,
+          {
+            color: isDark ? BrandColors.white : theme.primaryColor,
+            // Browser texts pick their direction from their content ("KYC" in Arabic).
+            textAlign: rtl ? 'right' : 'left',
+          },
+        ]}
+      >
+        {title}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  pressed: { opacity: 0.6 },
+  leading: { minWidth: 40, marginEnd: 16, justifyContent: 'center' },
+  // A list tile's own title size, not scaled.
+  title: { flex: 1, fontWeight: '700', fontSize: 16 },
+});

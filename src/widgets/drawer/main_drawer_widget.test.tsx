@@ -1,0 +1,198 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { goesBack, opens } from '../../core/navigation';
+import { registry } from '../../core/registry';
+import { readBool } from '../../core/store';
+import { systemBack } from '../../core/system_back';
+import { renderApp, setLocale, stackNames } from '../../../test/render_app';
+
+const dashboard = '/dashboardScreen';
+
+// The thirteen entries, in order, with where each leads.
+const entries = [
+  ['Change Language', '/changeLanguageScreen'],
+  ['Cash In', '/cashInScreen'],
+  ['Cash In Log', '/cashInLogScreen'],
+  ['Cash Out', '/cashOutScreen'],
+  ['Cash Out Log', '/cashOutLogScreen'],
+  ['Send Money', '/sendMoneyScreen'],
+  ['Transfer Log', '/transferLogScreen'],
+  ['Request Money', '/requestMoneyScreen'],
+  ['2FA', '/twoFAScreen'],
+  ['KYC', '/kycVerificationScreen'],
+  ['Support', '/supportScreen'],
+  ['Change Password', '/changePasswordScreen'],
+  ['Logout', '/loginScreen'],
+] as const;
+
+const spanishLabels = [
+  'Cambiar idioma',
+  'Ingresar',
+  'Registro de ingresos',
+  'Retirar',
+  'Registro de retiros',
+  'Enviar dinero',
+  'Registro de transferencias',
+  'Solicitar dinero',
+  '2FA',
+  'KYC',
+  'Soporte',
+  'Cambiar contraseña',
+  'Cerrar sesión',
+];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  registry.reset();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+/** Lets the drawer's slide finish. */
+function settle() {
+  act(() => jest.advanceTimersByTime(1000));
+}
+
+/** Whether the first dashboard's drawer is open; its content is always mounted. */
+function isOpen(): boolean {
+  return screen.UNSAFE_getAllByType(Drawer)[0]?.props.open === true;
+}
+
+const drawer = () => screen.getAllByTestId('main-drawer', { includeHiddenElements: true })[0]!;
+
+function entryLabels() {
+  return within(drawer())
+    .getAllByRole('button', { includeHiddenElements: true })
+    .map((button) => button.props.accessibilityLabel as string)
+    .slice(1);
+}
+
+function entry(label: string) {
+  // Animated accessibility props don't apply under Jest, so the drawer reads as hidden.
+  return within(drawer()).getByLabelText(label, { includeHiddenElements: true });
+}
+
+async function openDashboardDrawer(stored?: Record<string, string>) {
+  await renderApp({ route: dashboard, stored });
+  expect(isOpen()).toBe(false);
+  fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+  settle();
+  expect(isOpen()).toBe(true);
+}
+
+function pressHardwareBack() {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+  settle();
+}
+
+function pressSystemBack() {
+  act(() => systemBack());
+  settle();
+}
+
+describe('main drawer', () => {
+  it('lists the thirteen entries in order under the demo user', async () => {
+    await openDashboardDrawer();
+    expect(
+      within(drawer()).getByText('Tamsin Halvers', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(entryLabels()).toEqual(entries.map(([label]) => label));
+  });
+
+  it('shows the same entries translated, the next time it is built', async () => {
+    await openDashboardDrawer();
+    setLocale('es', 'ES');
+    expect(entryLabels()).toEqual(spanishLabels);
+  });
+
+  it.each(entries.filter(([label]) => label !== 'Logout'))(
+    '"%s" opens %s above the dashboard, whose drawer stays open',
+    async (label, route) => {
+      await openDashboardDrawer();
+      // A fast second tap lands on the same entry before the new screen covers it.
+      const button = entry(label);
+      fireEvent.press(button);
+      fireEvent.press(button);
+      expect(stackNames()).toEqual([dashboard, route]);
+      act(() => goesBack());
+      expect(stackNames()).toEqual([dashboard]);
+      expect(isOpen()).toBe(true);
+    },
+  );
+
+  it('the picture opens the profile', async () => {
+    await openDashboardDrawer();
+    fireEvent.press(
+      within(drawer()).getByLabelText('Open profile', { includeHiddenElements: true }),
+    );
+    expect(stackNames()).toEqual([dashboard, '/profileScreen']);
+  });
+
+  it('"Logout" leaves only the login screen and keeps the stored theme', async () => {
+    await openDashboardDrawer({ isDarkMode: 'true' });
+    fireEvent.press(entry('Logout'));
+    expect(stackNames()).toEqual(['/loginScreen']);
+    act(() => systemBack());
+    expect(stackNames()).toEqual(['/loginScreen']);
+    expect(readBool('isDarkMode')).toBe(true);
+  });
+
+  it('tints its icons and labels by the theme', async () => {
+    await openDashboardDrawer();
+    const tints = () =>
+      within(drawer())
+        .getAllByTestId('svg', { includeHiddenElements: true })
+        .map((icon) => icon.props.color as string);
+    expect(new Set(tints())).toEqual(new Set(['rgba(13, 76, 146, 0.8)']));
+    expect(tints()).toHaveLength(13);
+    expect(
+      StyleSheet.flatten(
+        within(drawer()).getByText('KYC', { includeHiddenElements: true }).props.style,
+      ).color,
+    ).toBe('rgb(13, 76, 146)');
+    fireEvent.press(entry('Logout'));
+  });
+});
+
+describe('back with the drawer open', () => {
+  it.each([
+    ['the system back', pressSystemBack],
+    ['the hardware back', pressHardwareBack],
+  ])('%s closes the drawer first, then does nothing on the only route', async (_, back) => {
+    await openDashboardDrawer();
+    back();
+    expect(isOpen()).toBe(false);
+    expect(stackNames()).toEqual([dashboard]);
+    back();
+    expect(stackNames()).toEqual([dashboard]);
+  });
+
+  it.each([
+    ['the system back', pressSystemBack],
+    ['the hardware back', pressHardwareBack],
+  ])('%s on a screen above goes back to the still open drawer', async (_, back) => {
+    await openDashboardDrawer();
+    fireEvent.press(entry('KYC'));
+    back();
+    expect(stackNames()).toEqual([dashboard]);
+    expect(isOpen()).toBe(true);
+    back();
+    expect(isOpen()).toBe(false);
+  });
+
+  it('leaves a second dashboard above alone', async () => {
+    await openDashboardDrawer();
+    fireEvent.press(entry('2FA'));
+    // The two-factor screen's verify pushes another dashboard.
+    act(() => opens(dashboard));
+    expect(stackNames()).toEqual([dashboard, '/twoFAScreen', dashboard]);
+    act(() => systemBack());
+    expect(stackNames()).toEqual([dashboard, '/twoFAScreen']);
+  });
+});

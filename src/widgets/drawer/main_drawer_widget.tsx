@@ -1,0 +1,130 @@
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { opens, resetsTo } from '../../core/navigation';
+import { Routes } from '../../routes/route_names';
+import { BrandColors } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimensions';
+import { a11yLabel } from '../../utils/language/accessibility_labels';
+import { useApp } from '../../utils/use_app';
+import { AppText } from '../app_text';
+import { DrawerItemWidget } from './drawer_item_widget';
+
+interface Entry {
+  label: string;
+  icon: string;
+  onTap: () => void;
+}
+
+// The cash-in and cash-out entries share their icon with their logs.
+const entries: readonly Entry[] = [
+  {
+    label: 'Change Language',
+    icon: 'assets/svg/change_password.svg',
+    onTap: () => opens(Routes.changeLanguageScreen),
+  },
+  { label: 'Cash In', icon: 'assets/svg/cashin.svg', onTap: () => opens(Routes.cashInScreen) },
+  {
+    label: 'Cash In Log',
+    icon: 'assets/svg/cashin.svg',
+    onTap: () => opens(Routes.cashInLogScreen),
+  },
+  { label: 'Cash Out', icon: 'assets/svg/cashout.svg', onTap: () => opens(Routes.cashOutScreen) },
+  {
+    label: 'Cash Out Log',
+    icon: 'assets/svg/cashout.svg',
+    onTap: () => opens(Routes.cashOutLogScreen),
+  },
+  {
+    label: 'Send Money',
+    icon: 'assets/svg/send_money.svg',
+    onTap: () => opens(Routes.sendMoneyScreen),
+  },
+  {
+    label: 'Transfer Log',
+    icon: 'assets/svg/pending.svg',
+    onTap: () => opens(Routes.transferLogScreen),
+  },
+  {
+    label: 'Request Money',
+    icon: 'assets/svg/request_money.svg',
+    onTap: () => opens(Routes.requestMoneyScreen),
+  },
+  { label: '2FA', icon: 'assets/svg/2fa.svg', onTap: () => opens(Routes.twoFAScreen) },
+  { label: 'KYC', icon: 'assets/svg/kyc.svg', onTap: () => opens(Routes.kycVerificationScreen) },
+  { label: 'Support', icon: 'assets/svg/support.svg', onTap: () => opens(Routes.supportScreen) },
+  {
+    label: 'Change Password',
+    icon: 'assets/svg/password.svg',
+    onTap: () => opens(Routes.changePasswordScreen),
+  },
+  { label: 'Logout', icon: 'assets/svg/logout.svg', onTap: () => resetsTo(Routes.loginScreen) },
+];
+
+const userPicture = require('../../../assets/images/user.png');
+
+/**
+ * The dashboard's menu: the demo user and the thirteen entries. Entries leave the
+ * drawer open, so going back shows it again.
+ */
+export function MainDrawerWidget() {
+  const { theme, tr } = useApp();
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView
+      bounces
+      testID="main-drawer"
+      style={{ backgroundColor: theme.scaffoldBackgroundColor }}
+      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
+    >
+      <HeaderWidget />
+      {entries.map((entry) => (
+        <DrawerItemWidget
+          key={entry.label}
+          title={tr(entry.label)}
+          icon={entry.icon}
+          onTap={entry.onTap}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+function HeaderWidget() {
+  const { isDark, theme } = useApp();
+  return (
+    <View
+      style={[
+        styles.header,
+        { marginVertical: 2 * Dimensions.heightSize, marginHorizontal: Dimensions.marginSize },
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabel('Open profile')}
+        onPress={() => opens(Routes.profileScreen)}
+      >
+        <Image source={userPicture} resizeMode="stretch" style={styles.picture} />
+      </Pressable>
+      <View style={{ height: 0.5 * Dimensions.heightSize }} />
+      <AppText
+        style={[
+          styles.name,
+          {
+            fontSize: Dimensions.largeTextSize,
+            color: isDark ? BrandColors.white : theme.primaryColor,
+          },
+        ]}
+      >
+        Tamsin Halvers
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center' },
+  // A fixed size, not scaled with the screen.
+  picture: { width: 100, height: 100, borderRadius: 50 },
+  name: { fontWeight: '700', textAlign: 'center' },
+});

@@ -1,0 +1,103 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { argb, BrandColors, withOpacity } from '../utils/colors';
+import { useApp } from '../utils/use_app';
+import { AppText } from './app_text';
+
+const FADE_IN_MS = 300;
+
+// Cells keep their size on every screen: these are logical pixels, not design units.
+export const CELL_WIDTH = 40;
+export const CELL_HEIGHT = 50;
+
+const colors = {
+  active: argb(0xff2196f3),
+  filled: argb(0xff4caf50),
+  empty: withOpacity(BrandColors.black, 0.54),
+  fill: BrandColors.white,
+  // On the white fill in both themes.
+  lock: withOpacity(BrandColors.black, 0.87),
+  cursor: BrandColors.black,
+};
+
+interface Props {
+  index: number;
+  character: string | undefined;
+  /** The cell takes the next character and the field has focus. */
+  active: boolean;
+  /** The latest character, still shown in clear. */
+  showsClear: boolean;
+  cursorOn: boolean;
+  hasError: boolean;
+}
+
+/** One box of the PIN-code field: a lock, the latest character, or the cursor. */
+export function PinCodeCell({ index, character, active, showsClear, cursorOn, hasError }: Props) {
+  const { isDark, theme } = useApp();
+  const filled = character !== undefined;
+  const borderColor = hasError
+    ? theme.colorScheme.error
+    : active
+      ? colors.active
+      : filled
+        ? colors.filled
+        : colors.empty;
+  let content: ReactNode = null;
+  if (filled && showsClear) {
+    content = (
+      <FadeIn key={`text:${character}`}>
+        <AppText
+          testID={`pin-text-${index}`}
+          style={[styles.text, { color: isDark ? BrandColors.white : BrandColors.black }]}
+        >
+          {character}
+        </AppText>
+      </FadeIn>
+    );
+  } else if (filled) {
+    content = (
+      <FadeIn key="lock">
+        <MaterialIcons testID={`pin-lock-${index}`} name="lock" size={15} color={colors.lock} />
+      </FadeIn>
+    );
+  }
+  return (
+    <View
+      testID={`pin-cell-${index}`}
+      style={[styles.cell, { borderColor, backgroundColor: active ? colors.active : colors.fill }]}
+    >
+      {content}
+      {active && !filled && cursorOn ? <View testID="pin-cursor" style={styles.cursor} /> : null}
+    </View>
+  );
+}
+
+function FadeIn({ children }: { children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity]);
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    width: CELL_WIDTH,
+    height: CELL_HEIGHT,
+    borderWidth: 2,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 1px 10px rgba(0, 0, 0, 0.12)',
+  },
+  text: { fontSize: 20, fontWeight: '700' },
+  cursor: { width: 2, height: 24, backgroundColor: colors.cursor },
+});

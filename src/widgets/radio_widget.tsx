@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useApp } from '../utils/use_app';
+
+interface Props {
+  /** Accessible name: the text the button stands for. */
+  label: string;
+  selected: boolean;
+  /** Colour of the ring and dot while on. */
+  activeColor: string;
+  onSelected: () => void;
+}
+
+// The toolkit's colours for a radio button that is off.
+const OFF_LIGHT = 'rgba(0, 0, 0, 0.54)';
+const OFF_DARK = 'rgba(255, 255, 255, 0.7)';
+
+/** A round radio button: a ring, with a dot in it while on. */
+export function RadioWidget({ label, selected, activeColor, onSelected }: Props) {
+  const { isDark } = useApp();
+  const color = selected ? activeColor : isDark ? OFF_DARK : OFF_LIGHT;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      onPress={onSelected}
+      hitSlop={8}
+      style={styles.target}
+    >
+      <View style={[styles.ring, { borderColor: color }]}>
+        {selected ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+});
