@@ -3,13 +3,26 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'e2e/screenshots/*', 'playwright-report/*', 'test-results/*', 'bench/tmp/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'e2e/screenshots/*',
+      'playwright-report/*',
+      'test-results/*',
+      'bench/tmp/*',
+    ],
+  },
   {
     // Node scripts, run outside the app.
     files: ['scripts/**/*.js', '*.config.js'],
     languageOptions: {
       sourceType: 'commonjs',
-      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+      },
     },
   },
   {
