@@ -4,7 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { localeState, themeModeState, updateLocale } from '../src/core/app_state';
 import { navigationRef, stackNames } from '../src/core/navigation';
 import { openStore } from '../src/core/store';
-import { MyApp } from '../src/main';
+import { MyApp } from '../src/my_app';
 import { setLanguageStateName } from '../src/utils/constants';
 import { LocalStorage } from '../src/utils/local_storage';
 

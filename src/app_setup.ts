@@ -1,0 +1,12 @@
+import { localeState, registerTranslations } from './core/app_state';
+import { LocalString } from './utils/language/local_string';
+
+let configured = false;
+
+/** Locale and translations are handed over once, when the configuration is first shown. */
+export function configureOnce() {
+  if (configured) return;
+  configured = true;
+  localeState.value = { languageCode: 'en', countryCode: 'US' };
+  registerTranslations(new LocalString().keys);
+}
