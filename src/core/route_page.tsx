@@ -5,7 +5,7 @@ import type { StackParams } from './navigation';
 import { registry } from './registry';
 import { RouteKeyContext } from './route_context';
 
-export interface PageSpec {
+export interface PageEntry {
   page: ComponentType<{ formKey?: string }>;
   hasFormKey: boolean;
   binding?: { dependencies(routeKey: string): void };
@@ -16,18 +16,18 @@ export interface PageSpec {
  * form key), runs the binding before the first build, and on disposal deletes the
  * controllers bound to the route.
  */
-export function makeRoutePage(spec: PageSpec): ComponentType<StackScreenProps<StackParams>> {
-  const Screen = spec.page;
+export function makeRoutePage(entry: PageEntry): ComponentType<StackScreenProps<StackParams>> {
+  const Screen = entry.page;
   function RoutePage({ route }: StackScreenProps<StackParams>) {
     const key = route.key;
     useState(() => {
-      spec.binding?.dependencies(key);
+      entry.binding?.dependencies(key);
       return true;
     });
     useEffect(() => () => registry.disposeRoute(key), [key]);
     return (
       <RouteKeyContext.Provider value={key}>
-        <Screen formKey={spec.hasFormKey ? key : undefined} />
+        <Screen formKey={entry.hasFormKey ? key : undefined} />
       </RouteKeyContext.Provider>
     );
   }
