@@ -1,5 +1,5 @@
 import { Image, ScrollView, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { KycController } from '../../controller/kyc_controller';
 import { useObservable } from '../../core/observable';

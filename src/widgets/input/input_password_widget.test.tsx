@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { changeThemeMode, themeModeState } from '../../core/app_state';
 import { TextFieldController } from '../../core/text_field_controller';

@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewProps,
 } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { ConversationController } from '../../../controller/conversation_controller';
 import { useObservable } from '../../../core/observable';
