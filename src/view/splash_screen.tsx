@@ -34,7 +34,13 @@ function _logoWidget(tr: (key: string) => string) {
   return (
     <View style={styles.group}>
       <View style={{ height: 6 * Dimensions.heightSize }} />
-      <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors alt="" />
+      <Image
+        source={logo}
+        style={styles.logo}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
       <View style={{ height: Dimensions.heightSize }} />
       <AppText style={styles.line}>{tr('Transfer Money Between Your Accounts')}</AppText>
     </View>

@@ -111,7 +111,7 @@ function LanguageTile({
       ]}
     >
       <View style={styles.start}>
-        <Image source={language.flag} resizeMode="stretch" style={styles.flag} alt="" />
+        <Image source={language.flag} resizeMode="stretch" style={styles.flag} aria-hidden />
         <View style={{ width: scaler.w(10) }} />
         <AppText
           style={[styles.label, { color: accent, fontSize: 0.9 * Dimensions.largeTextSize }]}
