@@ -7,25 +7,36 @@ import { openStore } from './core/store';
 import { useAppFonts } from './utils/use_app_fonts';
 import { SplashScreen } from './view/splash_screen';
 
-// Both start as the bundle loads: the entries must be in memory before the first view,
-// and the rest of the app arrives behind the splash, which is all the first paint needs.
+// Started as the bundle loads: the entries must be in memory before the first view.
 const storeOpened = openStore();
-const appLoaded = import('./my_app').then((module) => module.MyApp);
 
 /** Waits for the store and the fonts, shows the splash, then the whole app once it is in. */
 export function Root() {
   const [storeReady, setStoreReady] = useState(false);
   const [App, setApp] = useState<ComponentType | undefined>(undefined);
   const fontsReady = useAppFonts();
+  const splashShown = storeReady && fontsReady;
   useEffect(() => {
     let live = true;
     void storeOpened.then(() => live && setStoreReady(true));
-    void appLoaded.then((loaded) => live && setApp(() => loaded));
     return () => {
       live = false;
     };
   }, []);
-  if (!storeReady || !fontsReady) return <View style={styles.fill} />;
+  useEffect(() => {
+    if (!splashShown) return;
+    let live = true;
+    // The rest of the app loads behind the splash, after its first frame: parsing it
+    // first would hold up the one paint the start needs.
+    const frame = requestAnimationFrame(() => {
+      void import('./my_app').then((module) => live && setApp(() => module.MyApp));
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [splashShown]);
+  if (!splashShown) return <View style={styles.fill} />;
   configureOnce();
   if (App) return <App />;
   return (
