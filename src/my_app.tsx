@@ -1,5 +1,4 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -7,6 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import { isRtlLocale, useLocale } from './core/app_state';
 import { DialogRoute } from './core/dialogs';
+import { GestureRoot } from './core/gesture_root';
 import { installInspector } from './core/inspect';
 import {
   DIALOG_ROUTE,
@@ -57,7 +57,7 @@ function AppConfiguration({ initialRoute }: Required<AppProps>) {
   const dirProps = { dir: direction } as ViewProps;
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <View style={[styles.fill, { direction }]} {...dirProps}>
           <StatusBar style="light" />
           <NavigationContainer
@@ -91,7 +91,7 @@ function AppConfiguration({ initialRoute }: Required<AppProps>) {
           </NavigationContainer>
           <SnackbarHost />
         </View>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }
