@@ -26,6 +26,14 @@ export function DrawerFrame({ drawer, children }: Props) {
   const openDrawer = useCallback(() => setOpen(true), []);
   const closeDrawer = useCallback(() => setOpen(false), []);
   const routeKey = useRouteKey();
+  // The closed drawer's content is built just after the screen's first frame, so the
+  // screen itself shows sooner; opening the drawer builds it at once if still needed.
+  const [contentDue, setContentDue] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setContentDue(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const content = contentDue || open ? drawer : null;
 
   useEffect(() => {
     if (!open) return undefined;
@@ -64,10 +72,10 @@ export function DrawerFrame({ drawer, children }: Props) {
         Platform.OS === 'web' ? (
           // Native hides a closed drawer from accessibility itself; the browser build does not.
           <View style={styles.fill} aria-hidden={!open}>
-            {drawer}
+            {content}
           </View>
         ) : (
-          drawer
+          content
         )
       }
     >
