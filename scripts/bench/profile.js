@@ -21,13 +21,13 @@ async function profileStartup(page, cdp, url, add) {
 async function profileTaps(page, cdp, url, add) {
   await page.goto(url);
   await sameStack(page, ['/onboardScreen']);
-  for (const spec of taps) {
-    if (missingScreen(spec.needs)) continue;
-    for (const step of spec.setup) await step(page);
+  for (const entry of taps) {
+    if (missingScreen(entry.needs)) continue;
+    for (const step of entry.setup) await step(page);
     await startProfile(cdp);
-    await timeTap(page, spec);
+    await timeTap(page, entry);
     add(await stopProfile(cdp));
-    for (const step of spec.after ?? []) await step(page);
+    for (const step of entry.after ?? []) await step(page);
   }
 }
 
@@ -62,6 +62,8 @@ async function main(mode, runs, dist) {
   }
 }
 
+// Piped into head: stop quietly.
+process.stdout.on('error', () => process.exit(0));
 const [mode = 'startup', runs = '3', dist = appDist] = process.argv.slice(2);
 main(mode, Number(runs), dist).catch((error) => {
   process.stderr.write(`${error.stack ?? error}\n`);

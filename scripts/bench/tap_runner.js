@@ -5,19 +5,19 @@ const { taps } = require('./taps');
 
 async function runTaps(page) {
   const results = [];
-  for (const spec of taps) {
-    const missing = missingScreen(spec.needs);
+  for (const entry of taps) {
+    const missing = missingScreen(entry.needs);
     if (missing) {
-      results.push({ name: spec.name, skipped: `${missing} is a placeholder` });
+      results.push({ name: entry.name, skipped: `${missing} is a placeholder` });
       continue;
     }
     try {
-      for (const step of spec.setup) await step(page);
-      const timing = await timeTap(page, spec);
-      for (const step of spec.after ?? []) await step(page);
-      results.push({ name: spec.name, ...timing });
+      for (const step of entry.setup) await step(page);
+      const timing = await timeTap(page, entry);
+      for (const step of entry.after ?? []) await step(page);
+      results.push({ name: entry.name, ...timing });
     } catch (error) {
-      results.push({ name: spec.name, error: String(error.message).split('\n')[0] });
+      results.push({ name: entry.name, error: String(error.message).split('\n')[0] });
     }
   }
   return results;

@@ -55,10 +55,10 @@ function readTap() {
   return { ms: end - start, longestTaskMs: longest };
 }
 
-async function timeTap(page, spec) {
-  const target = control(page, spec.tap);
+async function timeTap(page, entry) {
+  const target = control(page, entry.tap);
   await target.waitFor({ state: 'visible', timeout });
-  await page.evaluate(arm, spec.waitFor);
+  await page.evaluate(arm, entry.waitFor);
   await target.click({ timeout });
   await page.waitForFunction(() => window.__bench.tap.end !== null, undefined, { timeout });
   // Long-task entries are delivered a little after the task.
