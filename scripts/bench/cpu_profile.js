@@ -12,7 +12,7 @@ const loader = '@expo/cli';
 function mapsOf(dist) {
   const cache = new Map();
   return (url) => {
-    const path = new URL(url).pathname;
+    const path = URL.canParse(url) ? new URL(url).pathname : '';
     if (!path.endsWith('.js')) return undefined;
     if (!cache.has(path)) {
       const file = join(dist, decodeURIComponent(path));
