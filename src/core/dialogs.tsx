@@ -29,10 +29,6 @@ export function showDialog(options: DialogOptions) {
   pushDialog(id);
 }
 
-export function openDialogCount(): number {
-  return table.size;
-}
-
 export function DialogRoute() {
   const route = useRoute();
   const id = (route.params as { id?: number } | undefined)?.id ?? 0;

@@ -28,10 +28,6 @@ export class Observable<T> {
   protected notify() {
     for (const listener of [...this.listeners]) listener();
   }
-
-  get listenerCount(): number {
-    return this.listeners.size;
-  }
 }
 
 export function useObservable<T>(observable: Observable<T>): T {

@@ -5,7 +5,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
  * reads are synchronous. Each entry holds JSON text under its own key. A disk that
  * fails or hangs never takes the app down; the app then runs on memory alone.
  */
-const memory = new Map<string, string>();
+// What each entry's text parses to, parsed once: screens read the theme flag on every build.
+const memory = new Map<string, unknown>();
 const OPEN_TIMEOUT_MS = 1500;
 
 export async function openStore(): Promise<void> {
@@ -16,20 +17,24 @@ export async function openStore(): Promise<void> {
       return AsyncStorage.multiGet(keys);
     })();
     const pairs = await Promise.race([load, delay(OPEN_TIMEOUT_MS).then(() => [] as const)]);
-    for (const [key, value] of pairs) if (typeof value === 'string') memory.set(key, value);
+    for (const [key, text] of pairs) if (typeof text === 'string') remember(key, text);
   } catch {
     // Start in the defaults.
   }
 }
 
-function parsed(key: string): unknown {
-  const text = memory.get(key);
-  if (text === undefined) return undefined;
+function remember(key: string, text: string) {
+  let value: unknown;
   try {
-    return JSON.parse(text) as unknown;
+    value = JSON.parse(text) as unknown;
   } catch {
-    return undefined;
+    value = undefined;
   }
+  memory.set(key, value);
+}
+
+function parsed(key: string): unknown {
+  return memory.get(key);
 }
 
 /** A value of another type than asked for reads as absent. */
@@ -48,14 +53,14 @@ export type StoredValue = string | boolean;
 /** Memory now, disk in the background. */
 export function write(key: string, value: StoredValue) {
   const text = JSON.stringify(value);
-  memory.set(key, text);
+  memory.set(key, value);
   AsyncStorage.setItem(key, text).catch(() => undefined);
 }
 
 /** Writes every entry in one disk operation, so a kill never leaves half of them. */
 export async function writeAllAndWait(entries: readonly (readonly [string, StoredValue])[]) {
   const texts = entries.map(([key, value]) => [key, JSON.stringify(value)] as [string, string]);
-  for (const [key, text] of texts) memory.set(key, text);
+  for (const [key, value] of entries) memory.set(key, value);
   try {
     await AsyncStorage.multiSet(texts);
   } catch {
