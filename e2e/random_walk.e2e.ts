@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { Routes } from '../src/routes/route_names';
+import { RouteNames } from '../src/routes/route_names';
 import { openApp, resetTo } from './app';
 
-const ROUTES = new Set<string>([...Object.values(Routes), 'dialog']);
+const ROUTES = new Set<string>([...Object.values(RouteNames), 'dialog']);
 
 // 4 seeds × 500 actions: 2,000 in all.
 const SEEDS = [11, 2024, 31337, 777];

@@ -3,7 +3,7 @@ import { LocalString } from './utils/language/local_string';
 
 let configured = false;
 
-/** Locale and translations are handed over once, when the configuration is first shown. */
+/** Locale and translations are handed over once, when the bundle loads, before any view is built. */
 export function configureOnce() {
   if (configured) return;
   configured = true;

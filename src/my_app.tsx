@@ -11,24 +11,27 @@ import { installInspector } from './core/inspect';
 import {
   DIALOG_ROUTE,
   navigationRef,
-  trackRemovedRoutes,
+  trackRoutes,
+  type Binding,
+  type RouteName,
   type StackParams,
 } from './core/navigation';
 import { makeRoutePage } from './core/route_page';
 import { ScreenScaler } from './core/screen_scaler';
 import { SnackbarHost } from './core/snackbar';
 import { Routes } from './routes/routes';
-import { Routes as RouteNames } from './routes/route_names';
+import { RouteNames } from './routes/route_names';
 import { configureOnce } from './app_setup';
 import { themeOf, useThemeMode } from './utils/themes';
 
 const Stack = createStackNavigator<StackParams>();
 
 installInspector();
+configureOnce();
 
 interface AppProps {
   /** Tests start on a later route; the app always starts on the splash. */
-  initialRoute?: string;
+  initialRoute?: RouteName;
 }
 
 /** The screen scaler around the application configuration. */
@@ -41,9 +44,15 @@ export function MyApp({ initialRoute = RouteNames.splashScreen }: AppProps) {
 }
 
 const pages = Routes.list.map((entry) => ({ name: entry.name, component: makeRoutePage(entry) }));
+const bindings: Partial<Record<RouteName, Binding>> = Object.fromEntries(
+  Routes.list.flatMap((entry) => (entry.binding ? [[entry.name, entry.binding]] : [])),
+);
+
+function onNavigationState() {
+  trackRoutes(navigationRef.getRootState(), bindings);
+}
 
 function AppConfiguration({ initialRoute }: Required<AppProps>) {
-  configureOnce();
   const mode = useThemeMode();
   const locale = useLocale();
   const theme = themeOf(mode);
@@ -65,8 +74,8 @@ function AppConfiguration({ initialRoute }: Required<AppProps>) {
             theme={navigationTheme}
             direction={direction}
             documentTitle={{ formatter: () => 'Fendra' }}
-            onReady={() => trackRemovedRoutes(navigationRef.getRootState())}
-            onStateChange={trackRemovedRoutes}
+            onReady={onNavigationState}
+            onStateChange={onNavigationState}
           >
             <Stack.Navigator
               initialRouteName={initialRoute}

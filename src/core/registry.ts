@@ -1,4 +1,5 @@
 import type { Controller } from './controller';
+import { onRouteGone } from './route_lifetime';
 
 export type ControllerType<T extends Controller> = new () => T;
 
@@ -23,7 +24,6 @@ class Registry {
   private entries = new Map<ControllerType<Controller>, Entry>();
   // Instances already replaced in the registry, closed when their own route is disposed.
   private retired = new Map<string, Controller[]>();
-  private listeners = new Set<() => void>();
 
   put<T extends Controller>(type: ControllerType<T>, routeKey: string | undefined): T {
     const existing = this.entries.get(type);
@@ -36,7 +36,6 @@ class Registry {
     scheduleAfterFrame(() => {
       if (this.entries.get(type)?.instance === instance) instance.onReady();
     });
-    this.changed();
     return instance;
   }
 
@@ -47,17 +46,12 @@ class Registry {
 
   /** The route has left the stack: its controllers are replaced by the next `put`. */
   markRoute(routeKey: string) {
-    let touched = false;
     for (const entry of this.entries.values()) {
-      if (entry.routeKey === routeKey && !entry.marked) {
-        entry.marked = true;
-        touched = true;
-      }
+      if (entry.routeKey === routeKey) entry.marked = true;
     }
-    if (touched) this.changed();
   }
 
-  /** The route's page is gone: delete what is still bound to it and run the close hooks. */
+  /** The route is gone (see route_lifetime): delete what is still bound to it and run the close hooks. */
   disposeRoute(routeKey: string) {
     const closing: Controller[] = this.retired.get(routeKey) ?? [];
     this.retired.delete(routeKey);
@@ -68,7 +62,6 @@ class Registry {
       }
     }
     for (const instance of closing) instance.onClose();
-    if (closing.length > 0) this.changed();
   }
 
   rows(): RegistryRow[] {
@@ -83,11 +76,6 @@ class Registry {
     let count = 0;
     for (const list of this.retired.values()) count += list.length;
     return count;
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
   }
 
   /** Test helper: forget everything without running hooks. */
@@ -105,10 +93,6 @@ class Registry {
     list.push(entry.instance);
     this.retired.set(entry.routeKey, list);
   }
-
-  private changed() {
-    for (const listener of [...this.listeners]) listener();
-  }
 }
 
 function scheduleAfterFrame(task: () => void) {
@@ -116,3 +100,7 @@ function scheduleAfterFrame(task: () => void) {
 }
 
 export const registry = new Registry();
+
+// Deletion follows the navigation state: a route is disposed once it has left the state
+// and its page is gone, however often React mounted or rendered that page.
+onRouteGone((route) => registry.disposeRoute(route.key));

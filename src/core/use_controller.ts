@@ -5,6 +5,8 @@ import { useRouteKey } from './route_context';
 /**
  * Registers a controller of this type for the caller's route (or takes the one
  * already registered) and re-renders the caller when the controller calls update().
+ * The registration is keyed by type and kept until the route is gone, so a render
+ * repeated, discarded or remounted gets the same instance and never a second onInit.
  */
 export function useController<T extends Controller>(type: ControllerType<T>): T {
   const routeKey = useRouteKey();

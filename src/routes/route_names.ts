@@ -1,5 +1,5 @@
 /** Every route name of the app; nothing navigates to a name outside this list. */
-export const Routes = {
+export const RouteNames = {
   splashScreen: '/splashScreen',
   onboardScreen: '/onboardScreen',
   loginScreen: '/loginScreen',
@@ -27,4 +27,10 @@ export const Routes = {
   changeLanguageScreen: '/changeLanguageScreen',
 } as const;
 
-export type RouteName = (typeof Routes)[keyof typeof Routes];
+export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+
+declare module '../core/route_name' {
+  interface RouteNameRegister {
+    names: (typeof RouteNames)[keyof typeof RouteNames];
+  }
+}

@@ -6,7 +6,7 @@ import { resetsTo } from '../../core/navigation';
 import { scaler } from '../../core/scaler';
 import { useController } from '../../core/use_controller';
 import { onBoardingItems } from '../../data/on_boarding_item';
-import { Routes } from '../../routes/route_names';
+import { RouteNames } from '../../routes/route_names';
 import { BrandColors, withOpacity } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { useApp, type AppLook } from '../../utils/use_app';
@@ -99,7 +99,7 @@ function _finishWidget(look: AppLook) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={look.tr('Finish')}
-        onPress={() => resetsTo(Routes.loginScreen)}
+        onPress={() => resetsTo(RouteNames.loginScreen)}
         style={[styles.finish, { borderRadius: 5 * Dimensions.radius }]}
       >
         <AppText style={[styles.finishLabel, { fontSize: 1.3 * Dimensions.largeTextSize }]}>

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { LoginController } from '../../../controller/login_controller';
 import { useController } from '../../../core/use_controller';
-import type { ScreenProps } from '../../../routes/routes';
+import type { ScreenProps } from '../../../core/route_page';
 import { scaler } from '../../../core/scaler';
 import { Dimensions } from '../../../utils/dimensions';
 import { useApp, type AppLook } from '../../../utils/use_app';
