@@ -72,6 +72,11 @@ class Registry {
     }));
   }
 
+  /** The registered instances, for checks that follow one through its close. */
+  instances(): Controller[] {
+    return [...this.entries.values()].map((entry) => entry.instance);
+  }
+
   get retiredCount(): number {
     let count = 0;
     for (const list of this.retired.values()) count += list.length;
