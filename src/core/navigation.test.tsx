@@ -70,8 +70,13 @@ function topText() {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   registry.reset();
   FormController.made = 0;
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('navigation verbs', () => {
