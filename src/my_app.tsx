@@ -23,6 +23,7 @@ import { Routes } from './routes/routes';
 import { RouteNames } from './routes/route_names';
 import { configureOnce } from './app_setup';
 import { themeOf, useThemeMode } from './utils/themes';
+import { AppText } from './widgets/app_text';
 
 const Stack = createStackNavigator<StackParams>();
 
@@ -98,7 +99,7 @@ function AppConfiguration({ initialRoute }: Required<AppProps>) {
               />
             </Stack.Navigator>
           </NavigationContainer>
-          <SnackbarHost />
+          <SnackbarHost Label={AppText} />
         </View>
       </GestureRoot>
     </SafeAreaProvider>

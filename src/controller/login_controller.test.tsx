@@ -46,7 +46,11 @@ describe('LoginController across the login and recovery screens', () => {
 
     // An empty code goes on just the same.
     press('Submit');
-    await expectStack([RouteNames.loginScreen, RouteNames.forgotPasswordScreen, RouteNames.verifyScreen]);
+    await expectStack([
+      RouteNames.loginScreen,
+      RouteNames.forgotPasswordScreen,
+      RouteNames.verifyScreen,
+    ]);
     type('Verification Code', '12ab');
     press('Verify Code');
     await expectStack([
@@ -56,7 +60,11 @@ describe('LoginController across the login and recovery screens', () => {
       RouteNames.resetPasswordScreen,
     ]);
     act(() => goesBack());
-    await expectStack([RouteNames.loginScreen, RouteNames.forgotPasswordScreen, RouteNames.verifyScreen]);
+    await expectStack([
+      RouteNames.loginScreen,
+      RouteNames.forgotPasswordScreen,
+      RouteNames.verifyScreen,
+    ]);
     expect(shown('Verification Code')).toBe('12ab');
     expect(loginControllers()).toHaveLength(1);
   });
@@ -74,7 +82,11 @@ describe('LoginController across the login and recovery screens', () => {
       fireEvent.press(submit);
       fireEvent.press(submit);
     });
-    await expectStack([RouteNames.loginScreen, RouteNames.forgotPasswordScreen, RouteNames.verifyScreen]);
+    await expectStack([
+      RouteNames.loginScreen,
+      RouteNames.forgotPasswordScreen,
+      RouteNames.verifyScreen,
+    ]);
   });
 
   it('"Change Password" with two different passwords resets to a login screen with a fresh controller', async () => {

@@ -46,7 +46,11 @@ let list: readonly RouteEntry[] | undefined;
 function buildList(): readonly RouteEntry[] {
   // One row per route name, in the table's order: a name without a row fails the build.
   const rows = {
-    [Names.splashScreen]: { page: SplashScreen, hasFormKey: false, binding: new SplashScreenBinding() },
+    [Names.splashScreen]: {
+      page: SplashScreen,
+      hasFormKey: false,
+      binding: new SplashScreenBinding(),
+    },
     [Names.onboardScreen]: { page: OnboardScreen, hasFormKey: false },
     [Names.loginScreen]: { page: LoginScreen, hasFormKey: true },
     [Names.registerScreen]: { page: RegisterScreen, hasFormKey: true },

@@ -29,7 +29,11 @@ const entries: readonly Entry[] = [
     icon: 'assets/svg/cashin.svg',
     onTap: () => opens(RouteNames.cashInLogScreen),
   },
-  { label: 'Cash Out', icon: 'assets/svg/cashout.svg', onTap: () => opens(RouteNames.cashOutScreen) },
+  {
+    label: 'Cash Out',
+    icon: 'assets/svg/cashout.svg',
+    onTap: () => opens(RouteNames.cashOutScreen),
+  },
   {
     label: 'Cash Out Log',
     icon: 'assets/svg/cashout.svg',
@@ -51,8 +55,16 @@ const entries: readonly Entry[] = [
     onTap: () => opens(RouteNames.requestMoneyScreen),
   },
   { label: '2FA', icon: 'assets/svg/2fa.svg', onTap: () => opens(RouteNames.twoFAScreen) },
-  { label: 'KYC', icon: 'assets/svg/kyc.svg', onTap: () => opens(RouteNames.kycVerificationScreen) },
-  { label: 'Support', icon: 'assets/svg/support.svg', onTap: () => opens(RouteNames.supportScreen) },
+  {
+    label: 'KYC',
+    icon: 'assets/svg/kyc.svg',
+    onTap: () => opens(RouteNames.kycVerificationScreen),
+  },
+  {
+    label: 'Support',
+    icon: 'assets/svg/support.svg',
+    onTap: () => opens(RouteNames.supportScreen),
+  },
   {
     label: 'Change Password',
     icon: 'assets/svg/password.svg',
