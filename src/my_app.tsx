@@ -24,6 +24,7 @@ import { RouteNames } from './routes/route_names';
 import { configureOnce } from './app_setup';
 import { themeOf, useThemeMode } from './utils/themes';
 import { AppText } from './widgets/app_text';
+import { ScreenFault } from './widgets/screen_fault';
 
 const Stack = createStackNavigator<StackParams>();
 
@@ -44,7 +45,10 @@ export function MyApp({ initialRoute = RouteNames.splashScreen }: AppProps) {
   );
 }
 
-const pages = Routes.list.map((entry) => ({ name: entry.name, component: makeRoutePage(entry) }));
+const pages = Routes.list.map((entry) => ({
+  name: entry.name,
+  component: makeRoutePage(entry, ScreenFault),
+}));
 const bindings: Partial<Record<RouteName, Binding>> = Object.fromEntries(
   Routes.list.flatMap((entry) => (entry.binding ? [[entry.name, entry.binding]] : [])),
 );

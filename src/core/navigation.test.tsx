@@ -43,9 +43,10 @@ function useObservableValue() {
 const A = '/loginScreen' satisfies RouteName;
 const B = '/registerScreen' satisfies RouteName;
 const Stack = createStackNavigator<StackParams>();
+const Fault = () => <Text>fault</Text>;
 const pages = {
-  [A]: makeRoutePage({ page: FormScreen, hasFormKey: true }),
-  [B]: makeRoutePage({ page: FormScreen, hasFormKey: true }),
+  [A]: makeRoutePage({ page: FormScreen, hasFormKey: true }, Fault),
+  [B]: makeRoutePage({ page: FormScreen, hasFormKey: true }, Fault),
 };
 
 function renderStack() {
