@@ -1,4 +1,5 @@
 import { localeState, registerTranslations } from './core/app_state';
+import { withFaultTexts } from './utils/language/fault_texts';
 import { LocalString } from './utils/language/local_string';
 
 let configured = false;
@@ -8,5 +9,5 @@ export function configureOnce() {
   if (configured) return;
   configured = true;
   localeState.value = { languageCode: 'en', countryCode: 'US' };
-  registerTranslations(new LocalString().keys);
+  registerTranslations(withFaultTexts(new LocalString().keys));
 }

@@ -1,3 +1,5 @@
+import type {} from '../core/route_name';
+
 /** Every route name of the app; nothing navigates to a name outside this list. */
 export const RouteNames = {
   splashScreen: '/splashScreen',

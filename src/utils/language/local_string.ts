@@ -110,10 +110,6 @@ const enUS = {
   English: 'English',
   Spanish: 'Spanish',
   'Change Language': 'Change Language',
-  // Shown in place of a screen that failed.
-  'This screen could not be shown.': 'This screen could not be shown.',
-  'Go Back': 'Go Back',
-  'Start Again': 'Start Again',
 } as const;
 
 export type TranslationKey = keyof typeof enUS;
@@ -229,10 +225,6 @@ const arAR: Record<TranslationKey, string> = {
   English: 'إنجليزي',
   Spanish: 'الأسبانية',
   'Change Language': 'تغيير اللغة',
-  // Shown in place of a screen that failed.
-  'This screen could not be shown.': 'تعذّر عرض هذه الشاشة.',
-  'Go Back': 'رجوع',
-  'Start Again': 'البدء من جديد',
 };
 
 const esES: Record<TranslationKey, string> = {
@@ -345,10 +337,6 @@ const esES: Record<TranslationKey, string> = {
   English: 'Inglesa',
   Spanish: 'Español',
   'Change Language': 'Cambiar idioma',
-  // Shown in place of a screen that failed.
-  'This screen could not be shown.': 'No se pudo mostrar esta pantalla.',
-  'Go Back': 'Volver',
-  'Start Again': 'Empezar de nuevo',
 };
 
 /** The translation provider handed to the app configuration. */
