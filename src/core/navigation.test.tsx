@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -51,17 +52,19 @@ const pages = {
 
 function renderStack() {
   render(
-    <NavigationContainer ref={navigationRef} onStateChange={trackRoutes}>
-      <Stack.Navigator initialRouteName={A} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={A} component={pages[A]} />
-        <Stack.Screen name={B} component={pages[B]} />
-        <Stack.Screen
-          name={DIALOG_ROUTE}
-          component={DialogRoute}
-          options={{ presentation: 'transparentModal' }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <StrictMode>
+      <NavigationContainer ref={navigationRef} onStateChange={trackRoutes}>
+        <Stack.Navigator initialRouteName={A} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={A} component={pages[A]} />
+          <Stack.Screen name={B} component={pages[B]} />
+          <Stack.Screen
+            name={DIALOG_ROUTE}
+            component={DialogRoute}
+            options={{ presentation: 'transparentModal' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StrictMode>,
   );
 }
 

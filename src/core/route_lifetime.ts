@@ -60,9 +60,3 @@ function settle(key: string) {
   removed.delete(key);
   for (const listener of [...listeners]) listener(route);
 }
-
-/** Test helper: forget every tracked route. */
-export function resetRouteLifetimes() {
-  removed.clear();
-  mountedPages.clear();
-}
