@@ -36,3 +36,15 @@ declare module '../core/route_name' {
     names: (typeof RouteNames)[keyof typeof RouteNames];
   }
 }
+
+/** The routes a user sees before signing in. */
+export const signedOutRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
+  RouteNames.splashScreen,
+  RouteNames.onboardScreen,
+  RouteNames.loginScreen,
+  RouteNames.registerScreen,
+  RouteNames.emailVerificationScreen,
+  RouteNames.forgotPasswordScreen,
+  RouteNames.verifyScreen,
+  RouteNames.resetPasswordScreen,
+]);

@@ -1,26 +1,17 @@
 import { act } from '@testing-library/react-native';
 
 import type { Controller } from '../core/controller';
-import { goesBack, opens, resetsTo, type RouteName } from '../core/navigation';
+import { goesBack, opens, resetsTo } from '../core/navigation';
 import { registry } from '../core/registry';
 import { renderApp, stackNames } from '../../test/render_app';
-import { RouteNames } from './route_names';
+import { RouteNames, signedOutRoutes } from './route_names';
 import { Routes } from './routes';
 
 const dashboard = RouteNames.dashboardScreen;
 // Every route a signed-in user opens from the dashboard.
-const before = new Set<RouteName>([
-  RouteNames.splashScreen,
-  RouteNames.onboardScreen,
-  RouteNames.loginScreen,
-  RouteNames.registerScreen,
-  RouteNames.emailVerificationScreen,
-  RouteNames.forgotPasswordScreen,
-  RouteNames.verifyScreen,
-  RouteNames.resetPasswordScreen,
-  dashboard,
-]);
-const walk = Routes.list.map((entry) => entry.name).filter((name) => !before.has(name));
+const walk = Routes.list
+  .map((entry) => entry.name)
+  .filter((name) => name !== dashboard && !signedOutRoutes.has(name));
 
 beforeEach(() => {
   jest.useFakeTimers();

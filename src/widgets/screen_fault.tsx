@@ -3,24 +3,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { goesBack, resetsTo, type RouteName } from '../core/navigation';
 import { scaler } from '../core/scaler';
-import { RouteNames } from '../routes/route_names';
+import { RouteNames, signedOutRoutes } from '../routes/route_names';
 import { Dimensions } from '../utils/dimensions';
 import { useApp } from '../utils/use_app';
 import { PrimaryButtonWidget } from './button/primary_button_widget';
 import { AppText } from './app_text';
 import { Scaffold } from './scaffold';
-
-// Without a screen to go back to, a signed-out user starts again at the login.
-const signedOut = new Set<RouteName>([
-  RouteNames.splashScreen,
-  RouteNames.onboardScreen,
-  RouteNames.loginScreen,
-  RouteNames.registerScreen,
-  RouteNames.emailVerificationScreen,
-  RouteNames.forgotPasswordScreen,
-  RouteNames.verifyScreen,
-  RouteNames.resetPasswordScreen,
-]);
 
 /** Shown in place of a screen that failed: a short message and the way out. */
 export function ScreenFault() {
@@ -28,7 +16,8 @@ export function ScreenFault() {
   const navigation = useNavigation();
   const name = useRoute().name as RouteName;
   const canGoBack = navigation.canGoBack();
-  const home = signedOut.has(name) ? RouteNames.loginScreen : RouteNames.dashboardScreen;
+  // Without a screen to go back to, a signed-out user starts again at the login.
+  const home = signedOutRoutes.has(name) ? RouteNames.loginScreen : RouteNames.dashboardScreen;
   return (
     <Scaffold>
       <View style={[styles.body, { paddingHorizontal: Dimensions.marginSize }]}>
