@@ -24,8 +24,21 @@ class Registry {
   private entries = new Map<ControllerType<Controller>, Entry>();
   // Instances already replaced in the registry, closed when their own route is disposed.
   private retired = new Map<string, Controller[]>();
+  private readied = new WeakSet<Controller>();
 
+  /** Registers (or takes) the controller and schedules its ready hook: outside render. */
   put<T extends Controller>(type: ControllerType<T>, routeKey: string | undefined): T {
+    const instance = this.claim(type, routeKey);
+    this.ready(instance);
+    return instance;
+  }
+
+  /**
+   * The registered controller of this type, or a new one registered on `routeKey` with its
+   * onInit run at once. Asking again gives the same instance, so a render repeated or
+   * discarded makes no second one; the ready hook waits for `ready`, after a commit.
+   */
+  claim<T extends Controller>(type: ControllerType<T>, routeKey: string | undefined): T {
     const existing = this.entries.get(type);
     if (existing && !existing.marked) return existing.instance as T;
     if (existing) this.retire(existing);
@@ -33,10 +46,16 @@ class Registry {
     const instance = new type();
     this.entries.set(type, { instance, routeKey, marked: false });
     instance.onInit();
-    scheduleAfterFrame(() => {
-      if (this.entries.get(type)?.instance === instance) instance.onReady();
-    });
     return instance;
+  }
+
+  /** Runs the ready hook after the next frame, once per instance, if it is still registered. */
+  ready(instance: Controller) {
+    if (this.readied.has(instance)) return;
+    this.readied.add(instance);
+    scheduleAfterFrame(() => {
+      if (this.isRegistered(instance)) instance.onReady();
+    });
   }
 
   find<T extends Controller>(type: ControllerType<T>): T | undefined {
@@ -87,6 +106,11 @@ class Registry {
   reset() {
     this.entries.clear();
     this.retired.clear();
+  }
+
+  private isRegistered(instance: Controller): boolean {
+    for (const entry of this.entries.values()) if (entry.instance === instance) return true;
+    return false;
   }
 
   private retire(entry: Entry) {

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { useControllerUpdates, type Controller } from './controller';
 import { registry, type ControllerType } from './registry';
 import { useRouteKey } from './route_context';
@@ -10,7 +12,8 @@ import { useRouteKey } from './route_context';
  */
 export function useController<T extends Controller>(type: ControllerType<T>): T {
   const routeKey = useRouteKey();
-  const controller = registry.put(type, routeKey);
+  const controller = registry.claim(type, routeKey);
+  useEffect(() => registry.ready(controller), [controller]);
   useControllerUpdates(controller);
   return controller;
 }

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import {
   Image,
   Pressable,
@@ -61,12 +62,13 @@ const languages: readonly Language[] = [
 let _controller: LanguageSettingsController | undefined;
 
 function languageController(routeKey: string | undefined): LanguageSettingsController {
-  _controller ??= registry.put(LanguageSettingsController, routeKey);
+  _controller ??= registry.claim(LanguageSettingsController, routeKey);
   return _controller;
 }
 
 export function ChangeLanguageScreen() {
   const controller = languageController(useRouteKey());
+  useEffect(() => registry.ready(controller), [controller]);
   const look = useApp();
   return (
     <Scaffold appBar={<AppBar title="Change Language" titleWeight="700" />}>
