@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { BrandColors } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
-import { useApp } from '../utils/use_app';
+import { useApp, type Translate } from '../utils/use_app';
 import { AppText } from '../widgets/app_text';
 import { CustomLoading } from '../widgets/custom_loading';
 
@@ -30,7 +30,7 @@ export function SplashScreen() {
   );
 }
 
-function _logoWidget(tr: (key: string) => string) {
+function _logoWidget(tr: Translate) {
   return (
     <View style={styles.group}>
       <View style={{ height: 6 * Dimensions.heightSize }} />
@@ -47,7 +47,7 @@ function _logoWidget(tr: (key: string) => string) {
   );
 }
 
-function _versionWidget(tr: (key: string) => string) {
+function _versionWidget(tr: Translate) {
   return (
     <View style={styles.group}>
       <CustomLoading />

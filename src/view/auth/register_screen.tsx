@@ -7,7 +7,7 @@ import { useController } from '../../core/use_controller';
 import type { ScreenProps } from '../../routes/routes';
 import { BrandColors, withOpacity } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
-import { useApp } from '../../utils/use_app';
+import { useApp, type Translate } from '../../utils/use_app';
 import { AppBar } from '../../widgets/app_bar';
 import { AppText } from '../../widgets/app_text';
 import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
@@ -15,7 +15,6 @@ import { InputPasswordWidget } from '../../widgets/input/input_password_widget';
 import { InputTextFieldWidget } from '../../widgets/input/input_text_field_widget';
 import { Scaffold } from '../../widgets/scaffold';
 
-type Translate = (key: string) => string;
 
 export function RegisterScreen({ formKey }: ScreenProps) {
   const controller = useController(RegisterController);

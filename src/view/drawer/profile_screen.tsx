@@ -15,6 +15,7 @@ import type { ScreenProps } from '../../routes/routes';
 import { argb, BrandColors, withOpacity } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { a11yLabel } from '../../utils/language/accessibility_labels';
+import type { TranslationKey } from '../../utils/language/local_string';
 import { useApp, type AppLook } from '../../utils/use_app';
 import { AppBar } from '../../widgets/app_bar';
 import { AppText } from '../../widgets/app_text';
@@ -130,7 +131,7 @@ function ProfileForm({ controller, formKey }: { controller: ProfileController; f
   const locked = useObservable(controller.editValue);
   const field = (
     textController: TextFieldController,
-    label: string,
+    label: TranslationKey,
     hint: string,
     readOnly = locked,
   ) => (

@@ -80,14 +80,17 @@ function _pageWidget(
         </AppText>
         <View style={styles.gap30} />
         <View style={[styles.controlRow, { width: scaler.screenWidth }]}>
-          {isLastPage ? _finishWidget(look) : _indicatorWidget(controller, page)}
+          {isLastPage ? _finishWidget() : _indicatorWidget(controller, page)}
         </View>
       </View>
     </View>
   );
 }
 
-function _finishWidget(look: AppLook) {
+// Not in the translation table, so it reads the same in every language.
+const finishLabel = 'Finish';
+
+function _finishWidget() {
   return (
     <View
       style={{
@@ -98,12 +101,12 @@ function _finishWidget(look: AppLook) {
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={look.tr('Finish')}
+        accessibilityLabel={finishLabel}
         onPress={() => resetsTo(Routes.loginScreen)}
         style={[styles.finish, { borderRadius: 5 * Dimensions.radius }]}
       >
         <AppText style={[styles.finishLabel, { fontSize: 1.3 * Dimensions.largeTextSize }]}>
-          {look.tr('Finish')}
+          {finishLabel}
         </AppText>
       </Pressable>
     </View>

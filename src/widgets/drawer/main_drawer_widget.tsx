@@ -6,12 +6,13 @@ import { Routes } from '../../routes/route_names';
 import { BrandColors } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { a11yLabel } from '../../utils/language/accessibility_labels';
+import type { TranslationKey } from '../../utils/language/local_string';
 import { useApp } from '../../utils/use_app';
 import { AppText } from '../app_text';
 import { DrawerItemWidget } from './drawer_item_widget';
 
 interface Entry {
-  label: string;
+  label: TranslationKey;
   icon: string;
   onTap: () => void;
 }
