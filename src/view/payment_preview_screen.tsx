@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { scaler } from '../core/scaler';
 import { CustomDialog } from '../dialog/custom_dialog';
-import { BrandColors, withOpacity } from '../utils/colors';
+import { withOpacity } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
 import { useApp, type AppLook } from '../utils/use_app';
 import { AppBar } from '../widgets/app_bar';
@@ -62,7 +62,7 @@ function _bgImageWidget() {
   );
 }
 
-function _previewWidget({ theme, isDark, tr }: AppLook) {
+function _previewWidget({ theme, tr }: AppLook) {
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.centred}>
       <PaymentPreviewWidget {...preview} />
@@ -73,7 +73,7 @@ function _previewWidget({ theme, isDark, tr }: AppLook) {
           onPressed={() =>
             CustomDialog.success(
               tr('Your Payment is Success'),
-              isDark ? BrandColors.white : theme.primaryColor,
+              theme.accent,
               theme.colorScheme.surface,
             )
           }

@@ -10,14 +10,11 @@ import { CustomLoading } from '../widgets/custom_loading';
 const logo = require('../../assets/images/icon.png');
 
 export function SplashScreen() {
-  const { isDark, tr } = useApp();
-  const colors = isDark
-    ? ([BrandColors.darkPrimary, BrandColors.lightPrimary] as const)
-    : ([BrandColors.lightPrimary, BrandColors.darkPrimary] as const);
+  const { theme, tr } = useApp();
   return (
     <LinearGradient
       testID="splash"
-      colors={colors}
+      colors={theme.splashGradient}
       start={{ x: 1, y: 0 }}
       end={{ x: 0, y: 1 }}
       style={styles.fill}

@@ -30,7 +30,8 @@ export interface AmountDialogController {
 
 /** The amount dialog's content; the typed amount lives in the controller, as typed. */
 export function AmountDialogWidget({ controller }: { controller: AmountDialogController }) {
-  const { theme, accent, tr } = useApp();
+  const { theme, tr } = useApp();
+  const { accent } = theme;
   const strong = { color: accent, fontWeight: '600' as const, fontSize: Dimensions.largeTextSize };
   return (
     <View

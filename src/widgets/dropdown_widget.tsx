@@ -18,11 +18,11 @@ interface Props {
 
 /** A caption above a framed selector; the owner passes the chosen value back in. */
 export function DropdownWidget({ title, selectedValue, items, onSelected }: Props) {
-  const { theme, accent } = useApp();
+  const { theme } = useApp();
   return (
     <View style={{ marginHorizontal: Dimensions.marginSize }}>
       {/* White in both themes would vanish on the light background: the accent instead. */}
-      <AppText style={{ color: accent, fontSize: Dimensions.largeTextSize }}>{title}</AppText>
+      <AppText style={{ color: theme.accent, fontSize: Dimensions.largeTextSize }}>{title}</AppText>
       <View style={{ height: 0.5 * Dimensions.heightSize }} />
       <Pressable
         accessibilityRole="combobox"

@@ -15,8 +15,8 @@ interface Props {
 
 /** A framed area that shows a preview above its caption; a tap anywhere on it runs `onTap`. */
 export function ImageUploadWidget({ preview, caption, onTap }: Props) {
-  const { isDark, theme } = useApp();
-  const captionColor = isDark ? BrandColors.white : withOpacity(theme.primaryColor, 0.8);
+  const { theme } = useApp();
+  const captionColor = theme.iconTint;
   return (
     <View
       style={{

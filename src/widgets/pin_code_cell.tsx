@@ -35,7 +35,7 @@ interface Props {
 
 /** One box of the PIN-code field: a lock, the latest character, or the cursor. */
 export function PinCodeCell({ index, character, active, showsClear, cursorOn, hasError }: Props) {
-  const { isDark, theme } = useApp();
+  const { theme } = useApp();
   const filled = character !== undefined;
   const borderColor = hasError
     ? theme.colorScheme.error
@@ -48,10 +48,7 @@ export function PinCodeCell({ index, character, active, showsClear, cursorOn, ha
   if (filled && showsClear) {
     content = (
       <FadeIn key={`text:${character}`}>
-        <AppText
-          testID={`pin-text-${index}`}
-          style={[styles.text, { color: isDark ? BrandColors.white : BrandColors.black }]}
-        >
+        <AppText testID={`pin-text-${index}`} style={[styles.text, { color: theme.text }]}>
           {character}
         </AppText>
       </FadeIn>

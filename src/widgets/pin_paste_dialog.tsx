@@ -7,7 +7,6 @@ import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
 
 const codeColor = argb(0xfffb8c00);
-const darkSurface = argb(0xff424242);
 
 /** Asks before a clipboard code goes into the PIN field; the texts are fixed English. */
 export function showPasteCodeDialog(code: string, onPaste: () => void) {
@@ -19,16 +18,13 @@ export function showPasteCodeDialog(code: string, onPaste: () => void) {
 }
 
 function PasteCodeDialog({ code, onPaste }: { code: string; onPaste: () => void }) {
-  const { isDark, accent } = useApp();
-  const titleColor = isDark ? BrandColors.white : withOpacity(BrandColors.black, 0.87);
-  const textColor = isDark
-    ? withOpacity(BrandColors.white, 0.7)
-    : withOpacity(BrandColors.black, 0.6);
+  const { theme } = useApp();
+  const { accent, dialogTitle: titleColor, dialogText: textColor } = theme;
   return (
     <View
       accessibilityRole="alert"
       testID="paste-code-dialog"
-      style={[styles.dialog, { backgroundColor: isDark ? darkSurface : BrandColors.white }]}
+      style={[styles.dialog, { backgroundColor: theme.dialogSurface }]}
     >
       <AppText style={[styles.title, { color: titleColor }]}>Paste Code</AppText>
       <AppText style={[styles.content, { color: textColor }]}>

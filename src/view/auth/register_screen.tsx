@@ -11,10 +11,9 @@ import { useApp, type Translate } from '../../utils/use_app';
 import { AppBar } from '../../widgets/app_bar';
 import { AppText } from '../../widgets/app_text';
 import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
-import { InputPasswordWidget } from '../../widgets/input/input_password_widget';
+import { PasswordFields } from '../../widgets/input/password_fields';
 import { InputTextFieldWidget } from '../../widgets/input/input_text_field_widget';
 import { Scaffold } from '../../widgets/scaffold';
-
 
 export function RegisterScreen({ formKey }: ScreenProps) {
   const controller = useController(RegisterController);
@@ -82,15 +81,19 @@ function _inputWidget(controller: RegisterController, tr: Translate, formKey?: s
           hint={tr('Enter Country')}
         />,
       )}
-      <InputPasswordWidget
-        textController={controller.passwordController}
-        label={tr('Password')}
-        hint={tr('Enter Password')}
-      />
-      <InputPasswordWidget
-        textController={controller.confirmPasswordController}
-        label={tr('Confirm Password')}
-        hint={tr('Enter Confirm Password')}
+      <PasswordFields
+        fields={[
+          {
+            textController: controller.passwordController,
+            label: 'Password',
+            hint: 'Enter Password',
+          },
+          {
+            textController: controller.confirmPasswordController,
+            label: 'Confirm Password',
+            hint: 'Enter Confirm Password',
+          },
+        ]}
       />
     </View>
   );

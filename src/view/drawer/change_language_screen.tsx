@@ -55,7 +55,7 @@ function LanguageTile({
   language: Language;
   controller: LanguageSettingsController;
 }) {
-  const { theme, isDark, accent, tr } = useApp();
+  const { theme, tr } = useApp();
   const selected = useObservable(controller.selectedLanguage);
   const label = tr(language.name);
   return (
@@ -68,7 +68,7 @@ function LanguageTile({
           marginHorizontal: Dimensions.marginSize,
           marginVertical: 0.2 * Dimensions.marginSize,
           padding: 0.5 * Dimensions.defaultPaddingSize,
-          backgroundColor: isDark ? theme.primaryColor : theme.scaffoldBackgroundColor,
+          backgroundColor: theme.tileBackground,
           borderColor: theme.secondaryHeaderColor,
           borderRadius: 0.5 * Dimensions.radius,
         },
@@ -78,7 +78,7 @@ function LanguageTile({
         <Image source={language.flag} resizeMode="stretch" style={styles.flag} aria-hidden />
         <View style={{ width: scaler.w(10) }} />
         <AppText
-          style={[styles.label, { color: accent, fontSize: 0.9 * Dimensions.largeTextSize }]}
+          style={[styles.label, { color: theme.accent, fontSize: 0.9 * Dimensions.largeTextSize }]}
         >
           {label}
         </AppText>
@@ -86,7 +86,7 @@ function LanguageTile({
       <RadioWidget
         label={label}
         selected={selected === language.name}
-        activeColor={accent}
+        activeColor={theme.accent}
         onSelected={() => controller.onChangeLanguage(language.name)}
       />
     </View>

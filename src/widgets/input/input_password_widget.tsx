@@ -12,7 +12,7 @@ import { AppText } from '../app_text';
 import { fieldStyles } from './field_style';
 import { readSelection, writeSelection, type Selection } from './selection';
 
-interface Props {
+export interface InputPasswordProps {
   textController: TextFieldController;
   label: string;
   hint: string;
@@ -28,7 +28,7 @@ function passOn(controller: TextFieldController, next: string) {
 }
 
 /** A hidden-text field with an eye that shows or hides what is typed. */
-export function InputPasswordWidget({ textController, label, hint }: Props) {
+export function InputPasswordWidget({ textController, label, hint }: InputPasswordProps) {
   const look = useApp();
   const text = useObservable(textController);
   const [focused, setFocused] = useState(false);

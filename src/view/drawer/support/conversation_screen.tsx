@@ -76,8 +76,8 @@ export function MessageEntry({ message }: { message: Message }) {
   );
 }
 
-function _agentWidget(message: Message, { isDark }: AppLook) {
-  const ink = isDark ? BrandColors.white : BrandColors.black;
+function _agentWidget(message: Message, { theme }: AppLook) {
+  const ink = theme.text;
   return (
     <View testID="agent-message">
       <View style={styles.header}>
@@ -92,7 +92,7 @@ function _agentWidget(message: Message, { isDark }: AppLook) {
           </AppText>
           <AppText
             style={{
-              color: isDark ? BrandColors.white : withOpacity(BrandColors.black, 0.3),
+              color: theme.agentMessageTime,
               fontSize: Dimensions.extraSmallTextSize,
             }}
           >
@@ -109,8 +109,8 @@ function _agentWidget(message: Message, { isDark }: AppLook) {
   );
 }
 
-function _userWidget(message: Message, { isDark }: AppLook) {
-  const ink = isDark ? BrandColors.white : BrandColors.black;
+function _userWidget(message: Message, { theme }: AppLook) {
+  const ink = theme.text;
   return (
     <View testID="user-message">
       <View style={{ paddingHorizontal: Dimensions.marginSize }}>
@@ -122,7 +122,7 @@ function _userWidget(message: Message, { isDark }: AppLook) {
         style={[
           styles.seen,
           {
-            color: isDark ? BrandColors.white : withOpacity(BrandColors.black, 0.4),
+            color: theme.userMessageTime,
             fontSize: Dimensions.extraSmallTextSize,
             marginRight: Dimensions.marginSize,
           },
