@@ -2,7 +2,6 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { scaler } from '../core/scaler';
 import { CustomDialog } from '../dialog/custom_dialog';
-import { withOpacity } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
 import { useApp, type AppLook } from '../utils/use_app';
 import { AppBar } from '../widgets/app_bar';
@@ -25,7 +24,7 @@ export function PaymentPreviewScreen() {
   const look = useApp();
   return (
     <Scaffold
-      backgroundColor={withOpacity(look.theme.scaffoldBackgroundColor, 0.6)}
+      backgroundColor={look.theme.veil.medium}
       appBar={<AppBar title={look.tr('Payment Preview')} titleWeight="700" />}
     >
       {_bodyWidget(look)}

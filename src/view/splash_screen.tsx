@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { BrandColors } from '../utils/colors';
+import type { AppTheme } from '../utils/themes';
 import { Dimensions } from '../utils/dimensions';
 import { useApp, type Translate } from '../utils/use_app';
 import { AppText } from '../widgets/app_text';
@@ -20,14 +20,14 @@ export function SplashScreen() {
       style={styles.fill}
     >
       <View style={[styles.column, { marginHorizontal: Dimensions.marginSize }]}>
-        {_logoWidget(tr)}
-        {_versionWidget(tr)}
+        {_logoWidget(tr, theme)}
+        {_versionWidget(tr, theme)}
       </View>
     </LinearGradient>
   );
 }
 
-function _logoWidget(tr: Translate) {
+function _logoWidget(tr: Translate, theme: AppTheme) {
   return (
     <View style={styles.group}>
       <View style={{ height: 6 * Dimensions.heightSize }} />
@@ -39,17 +39,21 @@ function _logoWidget(tr: Translate) {
         importantForAccessibility="no"
       />
       <View style={{ height: Dimensions.heightSize }} />
-      <AppText style={styles.line}>{tr('Transfer Money Between Your Accounts')}</AppText>
+      <AppText style={[styles.line, { color: theme.onBrand.text }]}>
+        {tr('Transfer Money Between Your Accounts')}
+      </AppText>
     </View>
   );
 }
 
-function _versionWidget(tr: Translate) {
+function _versionWidget(tr: Translate, theme: AppTheme) {
   return (
     <View style={styles.group}>
       <CustomLoading />
       <View style={{ height: Dimensions.heightSize }} />
-      <AppText style={styles.line}>{`${tr('Version')}: ${tr('3.0')}`}</AppText>
+      <AppText
+        style={[styles.line, { color: theme.onBrand.text }]}
+      >{`${tr('Version')}: ${tr('3.0')}`}</AppText>
     </View>
   );
 }
@@ -59,5 +63,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'space-around' },
   group: { alignItems: 'center' },
   logo: { width: 250, height: 250 },
-  line: { color: BrandColors.white, fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  line: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
 });

@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { amountText } from '../utils/amount_text';
-import { BrandColors, withOpacity } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
+import type { AppTheme } from '../utils/themes';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
 
@@ -16,8 +16,8 @@ interface Props {
 }
 
 /** Money coming in is white; anything else, zero too, is yellow, in both themes. */
-export function amountColor(amount: number): string {
-  return amount > 0 ? BrandColors.white : BrandColors.yellow;
+export function amountColor(amount: number, theme: AppTheme): string {
+  return amount > 0 ? theme.onBrand.text : theme.highlight;
 }
 
 /** One row of a money list: date block, title with the signed amount, and who it was by. */
@@ -45,10 +45,10 @@ export function ListCardWidget({ day, month, title, subtitle, currency, amount }
           </AppText>
           <AppText
             numberOfLines={1}
-            style={[styles.bold, strong, { color: amountColor(amount) }]}
+            style={[styles.bold, strong, { color: amountColor(amount, theme) }]}
           >{` ${amountText(amount)} ${currency}`}</AppText>
         </View>
-        <AppText numberOfLines={1} style={[styles.subtitle, start]}>
+        <AppText numberOfLines={1} style={[styles.subtitle, { color: theme.onBrand.soft }, start]}>
           {subtitle}
         </AppText>
       </View>
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1 },
   bold: { fontWeight: '700' },
   month: { fontSize: 15 },
-  subtitle: { color: withOpacity(BrandColors.white, 0.8), fontSize: 14, marginTop: 2 },
+  subtitle: { fontSize: 14, marginTop: 2 },
 });
 
 interface MoneyRecord {

@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { argb, BrandColors, withOpacity } from '../utils/colors';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
 
@@ -11,16 +10,6 @@ const FADE_IN_MS = 300;
 // Cells keep their size on every screen: these are logical pixels, not design units.
 export const CELL_WIDTH = 40;
 export const CELL_HEIGHT = 50;
-
-const colors = {
-  active: argb(0xff2196f3),
-  filled: argb(0xff4caf50),
-  empty: withOpacity(BrandColors.black, 0.54),
-  fill: BrandColors.white,
-  // On the white fill in both themes.
-  lock: withOpacity(BrandColors.black, 0.87),
-  cursor: BrandColors.black,
-};
 
 interface Props {
   index: number;
@@ -36,6 +25,7 @@ interface Props {
 /** One box of the PIN-code field: a lock, the latest character, or the cursor. */
 export function PinCodeCell({ index, character, active, showsClear, cursorOn, hasError }: Props) {
   const { theme } = useApp();
+  const colors = theme.pin;
   const filled = character !== undefined;
   const borderColor = hasError
     ? theme.colorScheme.error
@@ -66,7 +56,9 @@ export function PinCodeCell({ index, character, active, showsClear, cursorOn, ha
       style={[styles.cell, { borderColor, backgroundColor: active ? colors.active : colors.fill }]}
     >
       {content}
-      {active && !filled && cursorOn ? <View testID="pin-cursor" style={styles.cursor} /> : null}
+      {active && !filled && cursorOn ? (
+        <View testID="pin-cursor" style={[styles.cursor, { backgroundColor: colors.cursor }]} />
+      ) : null}
     </View>
   );
 }
@@ -96,5 +88,5 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 10px rgba(0, 0, 0, 0.12)',
   },
   text: { fontSize: 20, fontWeight: '700' },
-  cursor: { width: 2, height: 24, backgroundColor: colors.cursor },
+  cursor: { width: 2, height: 24 },
 });

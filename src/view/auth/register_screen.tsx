@@ -5,9 +5,8 @@ import { RegisterController } from '../../controller/register_controller';
 import { goesBack } from '../../core/navigation';
 import { useController } from '../../core/use_controller';
 import type { ScreenProps } from '../../routes/routes';
-import { BrandColors, withOpacity } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
-import { useApp, type Translate } from '../../utils/use_app';
+import { useApp, type AppLook, type Translate } from '../../utils/use_app';
 import { AppBar } from '../../widgets/app_bar';
 import { AppText } from '../../widgets/app_text';
 import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
@@ -17,7 +16,8 @@ import { Scaffold } from '../../widgets/scaffold';
 
 export function RegisterScreen({ formKey }: ScreenProps) {
   const controller = useController(RegisterController);
-  const { tr } = useApp();
+  const look = useApp();
+  const { tr } = look;
   return (
     <Scaffold appBar={<AppBar title={tr('Register')} />}>
       <ScrollView
@@ -30,7 +30,7 @@ export function RegisterScreen({ formKey }: ScreenProps) {
         {_inputWidget(controller, tr, formKey)}
         {_registerButtonWidget(controller, tr)}
         <View style={{ height: Dimensions.heightSize }} />
-        {_alreadyHaveAccountWidget(tr)}
+        {_alreadyHaveAccountWidget(look)}
       </ScrollView>
     </Scaffold>
   );
@@ -120,19 +120,22 @@ function _registerButtonWidget(controller: RegisterController, tr: Translate) {
   );
 }
 
-function _alreadyHaveAccountWidget(tr: Translate) {
+function _alreadyHaveAccountWidget({ theme, tr }: AppLook) {
   return (
     <View style={styles.centredRow}>
-      <AppText style={[styles.question, { fontSize: Dimensions.largeTextSize }]}>
+      <AppText style={[styles.question, { color: theme.link, fontSize: Dimensions.largeTextSize }]}>
         {tr('Already Have An Account? ')}
       </AppText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={tr('Login')}
         onPress={goesBack}
-        style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.textButton,
+          pressed && { backgroundColor: theme.linkPressed },
+        ]}
       >
-        <AppText style={[styles.login, { fontSize: Dimensions.largeTextSize }]}>
+        <AppText style={[styles.login, { color: theme.link, fontSize: Dimensions.largeTextSize }]}>
           {tr('Login')}
         </AppText>
       </Pressable>
@@ -144,9 +147,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   half: { flex: 1, minWidth: 0 },
   centredRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  question: { color: BrandColors.blue, fontWeight: '400' },
+  question: { fontWeight: '400' },
   // A text button's own padding and touch height.
   textButton: { paddingHorizontal: 8, minHeight: 36, justifyContent: 'center', borderRadius: 4 },
-  pressed: { backgroundColor: withOpacity(BrandColors.blue, 0.12) },
-  login: { color: BrandColors.blue, fontWeight: '600' },
+  login: { fontWeight: '600' },
 });

@@ -6,7 +6,6 @@ import { registry } from '../../core/registry';
 import { useRouteKey } from '../../core/route_context';
 import { scaler } from '../../core/scaler';
 import { showSnackbar } from '../../core/snackbar';
-import { BrandColors } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { languages, localeOf, type Language } from '../../utils/language/languages';
 import { LocalStorage } from '../../utils/local_storage';
@@ -103,7 +102,11 @@ function _submitWidget(controller: LanguageSettingsController, { theme, tr }: Ap
         onPress={() => _submit(controller)}
         style={({ pressed }) => [
           styles.submit,
-          { backgroundColor: theme.primaryColor, borderColor: theme.secondaryHeaderColor },
+          {
+            backgroundColor: theme.primaryColor,
+            borderColor: theme.secondaryHeaderColor,
+            shadowColor: theme.shadow,
+          },
           pressed && styles.pressed,
         ]}
       >
@@ -149,7 +152,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 4,
     elevation: 2,
-    shadowColor: BrandColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

@@ -1,7 +1,6 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { scaler } from '../../core/scaler';
-import { withOpacity } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { fontFamilyFor } from '../../utils/fonts';
 import type { AppLook } from '../../utils/use_app';
@@ -22,7 +21,7 @@ export function fieldStyles(look: AppLook, focused: boolean) {
   const box: ViewStyle = {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: withOpacity(theme.colorScheme.surface, 0.03),
+    backgroundColor: theme.fieldFill,
     borderRadius: 0.5 * Dimensions.radius,
     borderColor: theme.primaryColor,
     // A hairline at rest, one unit with focus.

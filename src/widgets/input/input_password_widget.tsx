@@ -4,7 +4,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useObservable } from '../../core/observable';
 import type { TextFieldController } from '../../core/text_field_controller';
-import { BrandColors } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { a11yLabel } from '../../utils/language/accessibility_labels';
 import { useApp } from '../../utils/use_app';
@@ -93,7 +92,7 @@ export function InputPasswordWidget({ textController, label, hint }: InputPasswo
             testID={isObscured ? 'eye-off' : 'eye'}
             name={isObscured ? 'visibility-off' : 'visibility'}
             size={24}
-            color={BrandColors.darkPrimary}
+            color={look.theme.deepIcon}
           />
         </Pressable>
       </View>
