@@ -22,6 +22,7 @@ export interface ColorScheme {
  * and nowhere else. Add a role rather than testing the mode in a view.
  */
 export interface AppTheme extends SharedColors {
+  // The base properties: screens read them where their design names them directly.
   brightness: ThemeMode;
   primaryColor: string;
   scaffoldBackgroundColor: string;

@@ -98,14 +98,7 @@ function _agentWidget(message: Message, { theme }: AppLook) {
         </View>
       </View>
       <View style={{ paddingHorizontal: Dimensions.marginSize }}>
-        <View
-          style={[
-            styles.bubble,
-            styles.agentBubble,
-            { backgroundColor: theme.conversation.agentBubble },
-            bubbleInset(),
-          ]}
-        >
+        <View style={[styles.agentBubble, bubble(theme.conversation.agentBubble)]}>
           <AppText style={[styles.agentText, messageText(ink)]}>{message.text}</AppText>
         </View>
       </View>
@@ -118,14 +111,7 @@ function _userWidget(message: Message, { theme }: AppLook) {
   return (
     <View testID="user-message">
       <View style={{ paddingHorizontal: Dimensions.marginSize }}>
-        <View
-          style={[
-            styles.bubble,
-            styles.userBubble,
-            { backgroundColor: theme.conversation.userBubble },
-            bubbleInset(),
-          ]}
-        >
+        <View style={[styles.userBubble, bubble(theme.conversation.userBubble)]}>
           <AppText style={[styles.userText, messageText(ink)]}>{message.text}</AppText>
         </View>
       </View>
@@ -145,8 +131,15 @@ function _userWidget(message: Message, { theme }: AppLook) {
   );
 }
 
-function bubbleInset() {
-  return { paddingHorizontal: Dimensions.marginSize, paddingVertical: Dimensions.heightSize };
+function bubble(fill: string) {
+  return [
+    styles.bubble,
+    {
+      backgroundColor: fill,
+      paddingHorizontal: Dimensions.marginSize,
+      paddingVertical: Dimensions.heightSize,
+    },
+  ];
 }
 
 function messageText(color: string) {
