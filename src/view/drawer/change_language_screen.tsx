@@ -105,7 +105,11 @@ function _submitWidget(controller: LanguageSettingsController, { theme, tr }: Ap
           {
             backgroundColor: theme.primaryColor,
             borderColor: theme.secondaryHeaderColor,
+            // The web renderer builds one shadow from these four: they stay together.
             shadowColor: theme.shadow,
+            shadowOpacity: 0.2,
+            shadowRadius: 2,
+            shadowOffset: { width: 0, height: 1 },
           },
           pressed && styles.pressed,
         ]}
@@ -152,9 +156,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 4,
     elevation: 2,
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
   },
   pressed: { opacity: 0.85 },
   submitLabel: { fontWeight: '700' },
