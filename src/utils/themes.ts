@@ -23,7 +23,6 @@ export interface ColorScheme {
  */
 export interface AppTheme extends SharedColors {
   // The base properties: screens read them where their design names them directly.
-  brightness: ThemeMode;
   primaryColor: string;
   scaffoldBackgroundColor: string;
   cardColor: string;
@@ -101,6 +100,8 @@ export interface SharedColors {
   /** Dimming behind a dialog, a bottom sheet and a dropdown menu. */
   barrier: { dialog: string; sheet: string; menu: string };
   shadow: string;
+  /** Box shadows standing in for elevation on web: a list card, a raised button. */
+  webShadow: { card: string; button: string };
   /** White panels in both themes: the photo choice and the dropdown menu. */
   panel: { background: string; text: string; camera: string; gallery: string };
   /** The support conversation. */
@@ -113,6 +114,7 @@ export interface SharedColors {
     fill: string;
     lock: string;
     cursor: string;
+    shadow: string;
   };
   /** The clipboard code in the paste dialog. */
   pasteCode: string;
@@ -146,6 +148,10 @@ const shared: SharedColors = {
     menu: withOpacity(BrandColors.black, 0.2),
   },
   shadow: BrandColors.black,
+  webShadow: {
+    card: `0px 2px 4px ${withOpacity(BrandColors.black, 0.3)}`,
+    button: `0px 1px 3px ${withOpacity(BrandColors.black, 0.3)}`,
+  },
   panel: {
     background: BrandColors.white,
     text: BrandColors.black,
@@ -165,6 +171,7 @@ const shared: SharedColors = {
     fill: BrandColors.white,
     lock: withOpacity(BrandColors.black, 0.87),
     cursor: BrandColors.black,
+    shadow: `0px 1px 10px ${withOpacity(BrandColors.black, 0.12)}`,
   },
   pasteCode: argb(0xfffb8c00),
 };
@@ -182,7 +189,6 @@ const bodyText = { color: BrandColors.white, fontFamily: FontFamily.regular };
 function buildLight(): AppTheme {
   const primaryColor = BrandColors.lightPrimary;
   return {
-    brightness: 'light',
     primaryColor,
     scaffoldBackgroundColor: BrandColors.white,
     cardColor: BrandColors.blue,
@@ -218,7 +224,6 @@ function buildLight(): AppTheme {
 function buildDark(): AppTheme {
   const primaryColor = BrandColors.darkPrimary;
   return {
-    brightness: 'dark',
     primaryColor,
     scaffoldBackgroundColor: BrandColors.black,
     cardColor: BrandColors.blue,

@@ -62,6 +62,7 @@ export function GatewayCardWidget({ title, image, buttonText, onPressed }: Props
         style={({ pressed }) => [
           styles.button,
           { backgroundColor: theme.primaryColor },
+          Platform.OS === 'web' && { boxShadow: theme.webShadow.button },
           pressed && styles.pressed,
         ]}
       >
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     justifyContent: 'center',
     ...Platform.select({
-      web: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)' },
+      web: {},
       default: { elevation: 2 },
     }),
   },

@@ -31,6 +31,7 @@ export function ListCardWidget({ day, month, title, subtitle, currency, amount }
       style={[
         styles.card,
         { backgroundColor: theme.cardColor, marginHorizontal: 0.5 * Dimensions.marginSize },
+        Platform.OS === 'web' && { boxShadow: theme.webShadow.card },
       ]}
     >
       <View style={styles.leading}>
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     // Web has no elevation; the same lift as a shadow.
     ...Platform.select({
-      web: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.3)' },
+      web: {},
       default: { elevation: 4 },
     }),
   },

@@ -53,7 +53,14 @@ export function PinCodeCell({ index, character, active, showsClear, cursorOn, ha
   return (
     <View
       testID={`pin-cell-${index}`}
-      style={[styles.cell, { borderColor, backgroundColor: active ? colors.active : colors.fill }]}
+      style={[
+        styles.cell,
+        {
+          borderColor,
+          backgroundColor: active ? colors.active : colors.fill,
+          boxShadow: colors.shadow,
+        },
+      ]}
     >
       {content}
       {active && !filled && cursorOn ? (
@@ -85,7 +92,6 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 1px 10px rgba(0, 0, 0, 0.12)',
   },
   text: { fontSize: 20, fontWeight: '700' },
   cursor: { width: 2, height: 24 },
