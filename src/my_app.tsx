@@ -4,7 +4,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 
-import { isRtlLocale, useLocale } from './core/app_state';
+import { useLocale } from './core/app_state';
 import { DialogRoute } from './core/dialogs';
 import { GestureRoot } from './core/gesture_root';
 import { installInspector } from './core/inspect';
@@ -22,6 +22,7 @@ import { SnackbarHost } from './core/snackbar';
 import { Routes } from './routes/routes';
 import { RouteNames } from './routes/route_names';
 import { configureOnce } from './app_setup';
+import { isRtlLocale } from './utils/language/languages';
 import { themeOf, useThemeMode } from './utils/themes';
 import { AppText } from './widgets/app_text';
 import { ScreenFault } from './widgets/screen_fault';

@@ -5,6 +5,7 @@ import { goesBack, resetsTo, type RouteName } from '../core/navigation';
 import { scaler } from '../core/scaler';
 import { RouteNames, signedOutRoutes } from '../routes/route_names';
 import { Dimensions } from '../utils/dimensions';
+import { faultText } from '../utils/language/fault_texts';
 import { useApp } from '../utils/use_app';
 import { PrimaryButtonWidget } from './button/primary_button_widget';
 import { AppText } from './app_text';
@@ -12,7 +13,7 @@ import { Scaffold } from './scaffold';
 
 /** Shown in place of a screen that failed: a short message and the way out. */
 export function ScreenFault() {
-  const { accent, tr } = useApp();
+  const { theme } = useApp();
   const navigation = useNavigation();
   const name = useRoute().name as RouteName;
   const canGoBack = navigation.canGoBack();
@@ -23,15 +24,15 @@ export function ScreenFault() {
       <View style={[styles.body, { paddingHorizontal: Dimensions.marginSize }]}>
         <AppText
           accessibilityRole="alert"
-          style={[styles.message, { color: accent, fontSize: scaler.sp(16) }]}
+          style={[styles.message, { color: theme.accent, fontSize: scaler.sp(16) }]}
         >
-          {tr('This screen could not be shown.')}
+          {faultText('This screen could not be shown.')}
         </AppText>
         <View style={{ height: 2 * Dimensions.heightSize }} />
         {canGoBack ? (
-          <PrimaryButtonWidget title={tr('Go Back')} onPressed={goesBack} />
+          <PrimaryButtonWidget title={faultText('Go Back')} onPressed={goesBack} />
         ) : (
-          <PrimaryButtonWidget title={tr('Start Again')} onPressed={() => resetsTo(home)} />
+          <PrimaryButtonWidget title={faultText('Start Again')} onPressed={() => resetsTo(home)} />
         )}
       </View>
     </Scaffold>

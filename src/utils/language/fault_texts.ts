@@ -1,27 +1,37 @@
+import { translate } from '../../core/app_state';
 import type { Translations } from '../../core/translation_lookup';
 
 // The app's own texts beside the translation table: what a screen that failed shows.
-const faultTexts: Translations = {
-  en_US: {
-    'This screen could not be shown.': 'This screen could not be shown.',
-    'Go Back': 'Go Back',
-    'Start Again': 'Start Again',
-  },
-  ar_AR: {
-    'This screen could not be shown.': 'تعذّر عرض هذه الشاشة.',
-    'Go Back': 'رجوع',
-    'Start Again': 'البدء من جديد',
-  },
-  es_ES: {
-    'This screen could not be shown.': 'No se pudo mostrar esta pantalla.',
-    'Go Back': 'Volver',
-    'Start Again': 'Empezar de nuevo',
-  },
+const enUS = {
+  'This screen could not be shown.': 'This screen could not be shown.',
+  'Go Back': 'Go Back',
+  'Start Again': 'Start Again',
+} as const;
+
+export type FaultTextKey = keyof typeof enUS;
+
+const arAR: Record<FaultTextKey, string> = {
+  'This screen could not be shown.': 'تعذّر عرض هذه الشاشة.',
+  'Go Back': 'رجوع',
+  'Start Again': 'البدء من جديد',
 };
+
+const esES: Record<FaultTextKey, string> = {
+  'This screen could not be shown.': 'No se pudo mostrar esta pantalla.',
+  'Go Back': 'Volver',
+  'Start Again': 'Empezar de nuevo',
+};
+
+const faultTexts: Translations = { en_US: enUS, ar_AR: arAR, es_ES: esES };
 
 /** The translation maps with the fault texts added to each language. */
 export function withFaultTexts(maps: Translations): Translations {
   return Object.fromEntries(
     Object.entries(maps).map(([locale, map]) => [locale, { ...map, ...faultTexts[locale] }]),
   );
+}
+
+/** A fault text in the active language. */
+export function faultText(key: FaultTextKey): string {
+  return translate(key);
 }
