@@ -1,5 +1,6 @@
 import { translate } from '../../core/app_state';
 import type { Translations } from '../../core/translation_lookup';
+import type { LanguageTag } from './languages';
 
 // The app's own texts beside the translation table: what a screen that failed shows.
 const enUS = {
@@ -22,12 +23,20 @@ const esES: Record<FaultTextKey, string> = {
   'Start Again': 'Empezar de nuevo',
 };
 
-const faultTexts: Translations = { en_US: enUS, ar_AR: arAR, es_ES: esES };
+// Every language of the table has its row: a new one fails the type check until it does.
+const faultTexts: Record<LanguageTag, Record<FaultTextKey, string>> = {
+  en_US: enUS,
+  ar_AR: arAR,
+  es_ES: esES,
+};
 
 /** The translation maps with the fault texts added to each language. */
 export function withFaultTexts(maps: Translations): Translations {
   return Object.fromEntries(
-    Object.entries(maps).map(([locale, map]) => [locale, { ...map, ...faultTexts[locale] }]),
+    Object.entries(maps).map(([tag, map]) => [
+      tag,
+      { ...map, ...(faultTexts as Partial<Record<string, object>>)[tag] },
+    ]),
   );
 }
 
