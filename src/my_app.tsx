@@ -2,10 +2,11 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
 
 import { isRtlLocale, useLocale } from './core/app_state';
 import { DialogRoute } from './core/dialogs';
+import { KeyboardRoot } from './core/keyboard';
+import { layoutDirection } from './core/layout_direction';
 import { GestureRoot } from './core/gesture_root';
 import { installInspector } from './core/inspect';
 import {
@@ -57,41 +58,42 @@ function AppConfiguration({ initialRoute }: Required<AppProps>) {
   const dirProps = { dir: direction } as ViewProps;
   return (
     <SafeAreaProvider>
-      <GestureRoot>
-        <View style={[styles.fill, { direction }]} {...dirProps}>
-          <StatusBar style="light" />
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            direction={direction}
-            documentTitle={{ formatter: () => 'Fendra' }}
-            onReady={() => trackRemovedRoutes(navigationRef.getRootState())}
-            onStateChange={trackRemovedRoutes}
-          >
-            <Stack.Navigator
-              initialRouteName={initialRoute}
-              // On web a window-sized card otherwise grows with its content and the page
-              // scrolls instead of the screen's own list (a reversed list would start at the top).
-              screenOptions={{ headerShown: false, cardStyle: styles.fill }}
+      <KeyboardRoot>
+        <GestureRoot>
+          <View style={[styles.fill, layoutDirection(direction)]} {...dirProps}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              direction={direction}
+              documentTitle={{ formatter: () => 'Fendra' }}
+              onReady={() => trackRemovedRoutes(navigationRef.getRootState())}
+              onStateChange={trackRemovedRoutes}
             >
-              {pages.map((page) => (
-                <Stack.Screen key={page.name} name={page.name} component={page.component} />
-              ))}
-              <Stack.Screen
-                name={DIALOG_ROUTE}
-                component={DialogRoute}
-                options={{
-                  presentation: 'transparentModal',
-                  cardStyle: { backgroundColor: 'transparent' },
-                  animation: 'none',
-                  gestureEnabled: false,
-                }}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <SnackbarHost />
-        </View>
-      </GestureRoot>
+              <Stack.Navigator
+                initialRouteName={initialRoute}
+                // On web a window-sized card otherwise grows with its content and the page
+                // scrolls instead of the screen's own list (a reversed list would start at the top).
+                screenOptions={{ headerShown: false, cardStyle: styles.fill }}
+              >
+                {pages.map((page) => (
+                  <Stack.Screen key={page.name} name={page.name} component={page.component} />
+                ))}
+                <Stack.Screen
+                  name={DIALOG_ROUTE}
+                  component={DialogRoute}
+                  options={{
+                    presentation: 'transparentModal',
+                    cardStyle: { backgroundColor: 'transparent' },
+                    animation: 'none',
+                    gestureEnabled: false,
+                  }}
+                />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <SnackbarHost />
+          </View>
+        </GestureRoot>
+      </KeyboardRoot>
     </SafeAreaProvider>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Observable, useObservable } from './observable';
 
@@ -20,6 +21,7 @@ export function showSnackbar(text: string, durationMs = 4000) {
 
 export function SnackbarHost() {
   const message = useObservable(current);
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     if (!message) return;
@@ -31,7 +33,11 @@ export function SnackbarHost() {
 
   if (!message) return null;
   return (
-    <View style={styles.host} pointerEvents="none">
+    // Above the navigation bar, which the app is drawn under.
+    <View
+      style={[styles.host, { bottom: insets.bottom, left: insets.left, right: insets.right }]}
+      pointerEvents="none"
+    >
       <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite">
         <Text style={styles.text}>{message.text}</Text>
       </View>
@@ -40,7 +46,7 @@ export function SnackbarHost() {
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 8 },
+  host: { position: 'absolute', padding: 8 },
   bar: {
     backgroundColor: '#323232',
     borderRadius: 4,

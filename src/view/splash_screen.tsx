@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { StatusBarOver } from '../core/system_bars';
 import { BrandColors } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
 import { useApp } from '../utils/use_app';
@@ -22,6 +23,7 @@ export function SplashScreen() {
       end={{ x: 0, y: 1 }}
       style={styles.fill}
     >
+      <StatusBarOver color={colors[0]} />
       <View style={[styles.column, { marginHorizontal: Dimensions.marginSize }]}>
         {_logoWidget(tr)}
         {_versionWidget(tr)}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FormScrollView } from '../../core/keyboard';
 import { RegisterController } from '../../controller/register_controller';
 import { goesBack } from '../../core/navigation';
 import { useController } from '../../core/use_controller';
@@ -22,10 +23,9 @@ export function RegisterScreen({ formKey }: ScreenProps) {
   const { tr } = useApp();
   return (
     <Scaffold appBar={<AppBar title={tr('Register')} />}>
-      <ScrollView
+      <FormScrollView
         bounces
         overScrollMode="always"
-        keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: Dimensions.marginSize }}
       >
         <View style={{ height: Dimensions.heightSize }} />
@@ -33,7 +33,7 @@ export function RegisterScreen({ formKey }: ScreenProps) {
         {_registerButtonWidget(controller, tr)}
         <View style={{ height: Dimensions.heightSize }} />
         {_alreadyHaveAccountWidget(tr)}
-      </ScrollView>
+      </FormScrollView>
     </Scaffold>
   );
 }

@@ -1,5 +1,6 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
+import { FormScrollView } from '../../../core/keyboard';
 import { LoginController } from '../../../controller/login_controller';
 import { useController } from '../../../core/use_controller';
 import type { ScreenProps } from '../../../routes/routes';
@@ -16,12 +17,12 @@ export function ForgotPasswordScreen({ formKey }: ScreenProps) {
   const look = useApp();
   return (
     <Scaffold appBar={<AppBar title={look.tr('Forgot Password')} />}>
-      <ScrollView bounces alwaysBounceVertical keyboardShouldPersistTaps="handled">
+      <FormScrollView bounces alwaysBounceVertical>
         {_headerWidget()}
         <View style={{ height: 2 * Dimensions.heightSize }} />
         {_inputWidget(controller, look, formKey)}
         {_buttonWidget(controller, look)}
-      </ScrollView>
+      </FormScrollView>
     </Scaffold>
   );
 }
@@ -43,6 +44,7 @@ function _inputWidget(controller: LoginController, { tr }: AppLook, formKey?: st
         label={tr('E-mail')}
         hint={tr('Enter E-mail')}
         keyboard="text"
+        content="email"
       />
     </View>
   );

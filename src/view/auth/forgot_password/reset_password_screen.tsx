@@ -1,5 +1,6 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
+import { FormScrollView } from '../../../core/keyboard';
 import { LoginController } from '../../../controller/login_controller';
 import { useController } from '../../../core/use_controller';
 import type { ScreenProps } from '../../../routes/routes';
@@ -17,13 +18,13 @@ export function ResetPasswordScreen({ formKey }: ScreenProps) {
   const look = useApp();
   return (
     <Scaffold appBar={<AppBar title={look.tr('Reset Password')} />}>
-      <ScrollView keyboardShouldPersistTaps="handled" style={{ marginHorizontal: scaler.w(24) }}>
+      <FormScrollView style={{ marginHorizontal: scaler.w(24) }}>
         <View style={{ height: 2 * Dimensions.heightSize }} />
         {_headerWidget()}
         <View style={{ height: 2 * Dimensions.heightSize }} />
         {_inputWidget(controller, look, formKey)}
         {_buttonWidget(controller, look)}
-      </ScrollView>
+      </FormScrollView>
     </Scaffold>
   );
 }

@@ -1,5 +1,6 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
+import { FormScrollView } from '../../../core/keyboard';
 import { LoginController } from '../../../controller/login_controller';
 import { useController } from '../../../core/use_controller';
 import type { ScreenProps } from '../../../routes/routes';
@@ -17,12 +18,12 @@ export function VerifyScreen({ formKey }: ScreenProps) {
   return (
     <Scaffold appBar={<AppBar title={look.tr('Verify')} />}>
       {/* The platform's own scrolling here, no bounce. */}
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <FormScrollView>
         {_headerWidget()}
         <View style={{ height: 2 * Dimensions.heightSize }} />
         {_inputWidget(controller, look, formKey)}
         {_buttonWidget(controller, look)}
-      </ScrollView>
+      </FormScrollView>
     </Scaffold>
   );
 }
@@ -45,6 +46,7 @@ function _inputWidget(controller: LoginController, { tr }: AppLook, formKey?: st
         label={tr('Verification Code')}
         hint={tr('Verification Code')}
         keyboard="text"
+        content="code"
       />
     </View>
   );
