@@ -1,19 +1,25 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import * as LaunchScreen from 'expo-splash-screen';
 
 import { configureOnce } from './app_setup';
 import { ScreenScaler } from './core/screen_scaler';
 import { openStore } from './core/store';
 import { useAppFonts } from './utils/use_app_fonts';
 import { SplashScreen } from './view/splash_screen';
+import type { AppProps } from './my_app';
 
 // Started as the bundle loads: the entries must be in memory before the first view.
 const storeOpened = openStore();
+// The system's launch screen stays up until the splash below is drawn, so no blank frame
+// shows between the two. A launch screen already gone is fine.
+LaunchScreen.preventAutoHideAsync().catch(() => undefined);
 
 /** Waits for the store and the fonts, shows the splash, then the whole app once it is in. */
 export function Root() {
   const [storeReady, setStoreReady] = useState(false);
-  const [App, setApp] = useState<ComponentType | undefined>(undefined);
+  const [App, setApp] = useState<ComponentType<AppProps> | undefined>(undefined);
+  const [appLaidOut, setAppLaidOut] = useState(false);
   const fontsReady = useAppFonts();
   const splashShown = storeReady && fontsReady;
   useEffect(() => {
@@ -29,6 +35,7 @@ export function Root() {
     // The rest of the app loads behind the splash, after its first frame: parsing it
     // first would hold up the one paint the start needs.
     const frame = requestAnimationFrame(() => {
+      LaunchScreen.hide();
       void import('./my_app').then((module) => live && setApp(() => module.MyApp));
     });
     return () => {
@@ -38,11 +45,19 @@ export function Root() {
   }, [splashShown]);
   if (!splashShown) return <View style={styles.fill} />;
   configureOnce();
-  if (App) return <App />;
-  return (
+  const splash = (
     <ScreenScaler>
       <SplashScreen />
     </ScreenScaler>
+  );
+  if (!App) return splash;
+  // The app lays itself out over a frame or more (the safe-area insets are measured first): the
+  // splash stays on top until then, so the start never shows an empty page.
+  return (
+    <View style={styles.fill}>
+      <App onLaidOut={() => requestAnimationFrame(() => setAppLaidOut(true))} />
+      {appLaidOut ? null : <View style={StyleSheet.absoluteFill}>{splash}</View>}
+    </View>
   );
 }
 

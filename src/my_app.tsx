@@ -27,23 +27,25 @@ const Stack = createStackNavigator<StackParams>();
 
 installInspector();
 
-interface AppProps {
+export interface AppProps {
   /** Tests start on a later route; the app always starts on the splash. */
   initialRoute?: string;
+  /** Called once the app's own views are laid out (the start keeps its splash up till then). */
+  onLaidOut?: () => void;
 }
 
 /** The screen scaler around the application configuration. */
-export function MyApp({ initialRoute = RouteNames.splashScreen }: AppProps) {
+export function MyApp({ initialRoute = RouteNames.splashScreen, onLaidOut }: AppProps) {
   return (
     <ScreenScaler>
-      <AppConfiguration initialRoute={initialRoute} />
+      <AppConfiguration initialRoute={initialRoute} onLaidOut={onLaidOut} />
     </ScreenScaler>
   );
 }
 
 const pages = Routes.list.map((entry) => ({ name: entry.name, component: makeRoutePage(entry) }));
 
-function AppConfiguration({ initialRoute }: Required<AppProps>) {
+function AppConfiguration({ initialRoute, onLaidOut }: AppProps & { initialRoute: string }) {
   configureOnce();
   const mode = useThemeMode();
   const locale = useLocale();
@@ -60,7 +62,11 @@ function AppConfiguration({ initialRoute }: Required<AppProps>) {
     <SafeAreaProvider>
       <KeyboardRoot>
         <GestureRoot>
-          <View style={[styles.fill, layoutDirection(direction)]} {...dirProps}>
+          <View
+            style={[styles.fill, layoutDirection(direction)]}
+            onLayout={onLaidOut}
+            {...dirProps}
+          >
             <NavigationContainer
               ref={navigationRef}
               theme={navigationTheme}
