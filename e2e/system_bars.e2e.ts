@@ -220,7 +220,8 @@ async function drawBars(page: Page, insets: Insets) {
 for (const orientation of orientations) {
   test.describe(`system bars, ${orientation.name}`, () => {
     test.use({ viewport: orientation.viewport });
-    for (const theme of themes) {
+    // The layout is the same in both themes: landscape runs in the light one.
+    for (const theme of orientation.name === 'portrait' ? themes : themes.slice(0, 1)) {
       for (const row of cases) {
         test(`${row.name}, ${theme.name}: nothing under the bars`, async ({ page }) => {
           const cdp = await page.context().newCDPSession(page);

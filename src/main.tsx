@@ -1,6 +1,11 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as LaunchScreen from 'expo-splash-screen';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { configureOnce } from './app_setup';
 import { ScreenScaler } from './core/screen_scaler';
@@ -14,6 +19,12 @@ const storeOpened = openStore();
 // The system's launch screen stays up until the splash below is drawn, so no blank frame
 // shows between the two. A launch screen already gone is fine.
 LaunchScreen.preventAutoHideAsync().catch(() => undefined);
+
+// Native knows the insets before the first frame; the browser measures them after it.
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, bottom: 0, left: 0, right: 0 },
+};
 
 /** Waits for the store and the fonts, shows the splash, then the whole app once it is in. */
 export function Root() {
@@ -46,9 +57,11 @@ export function Root() {
   if (!splashShown) return <View style={styles.fill} />;
   configureOnce();
   const splash = (
-    <ScreenScaler>
-      <SplashScreen />
-    </ScreenScaler>
+    <SafeAreaProvider initialMetrics={startMetrics}>
+      <ScreenScaler>
+        <SplashScreen />
+      </ScreenScaler>
+    </SafeAreaProvider>
   );
   if (!App) return splash;
   // The app lays itself out over a frame or more (the safe-area insets are measured first): the

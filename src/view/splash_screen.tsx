@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StatusBarOver } from '../core/system_bars';
 import { BrandColors } from '../utils/colors';
@@ -12,6 +13,7 @@ const logo = require('../../assets/images/icon.png');
 
 export function SplashScreen() {
   const { isDark, tr } = useApp();
+  const insets = useSafeAreaInsets();
   const colors = isDark
     ? ([BrandColors.darkPrimary, BrandColors.lightPrimary] as const)
     : ([BrandColors.lightPrimary, BrandColors.darkPrimary] as const);
@@ -24,7 +26,19 @@ export function SplashScreen() {
       style={styles.fill}
     >
       <StatusBarOver color={colors[0]} />
-      <View style={[styles.column, { marginHorizontal: Dimensions.marginSize }]}>
+      {/* The gradient goes under the system bars; the texts stay clear of them. */}
+      <View
+        style={[
+          styles.column,
+          {
+            marginHorizontal: Dimensions.marginSize,
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+      >
         {_logoWidget(tr)}
         {_versionWidget(tr)}
       </View>
