@@ -1,18 +1,14 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as LaunchScreen from 'expo-splash-screen';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  type Metrics,
-} from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configureOnce } from './app_setup';
 import { ScreenScaler } from './core/screen_scaler';
 import { openStore } from './core/store';
+import { windowMetrics } from './core/window_metrics';
 import { useAppFonts } from './utils/use_app_fonts';
 import { SplashScreen } from './view/splash_screen';
-import type { AppProps } from './my_app';
 
 // Started as the bundle loads: the entries must be in memory before the first view.
 const storeOpened = openStore();
@@ -20,17 +16,11 @@ const storeOpened = openStore();
 // shows between the two. A launch screen already gone is fine.
 LaunchScreen.preventAutoHideAsync().catch(() => undefined);
 
-// Native knows the insets before the first frame; the browser measures them after it.
-const startMetrics: Metrics = initialWindowMetrics ?? {
-  frame: { x: 0, y: 0, width: 0, height: 0 },
-  insets: { top: 0, bottom: 0, left: 0, right: 0 },
-};
-
 /** Waits for the store and the fonts, shows the splash, then the whole app once it is in. */
 export function Root() {
   const [storeReady, setStoreReady] = useState(false);
-  const [App, setApp] = useState<ComponentType<AppProps> | undefined>(undefined);
-  const [appLaidOut, setAppLaidOut] = useState(false);
+  const [App, setApp] = useState<ComponentType | undefined>(undefined);
+  const [metrics] = useState(windowMetrics);
   const fontsReady = useAppFonts();
   const splashShown = storeReady && fontsReady;
   useEffect(() => {
@@ -57,21 +47,14 @@ export function Root() {
   if (!splashShown) return <View style={styles.fill} />;
   configureOnce();
   const splash = (
-    <SafeAreaProvider initialMetrics={startMetrics}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <ScreenScaler>
         <SplashScreen />
       </ScreenScaler>
     </SafeAreaProvider>
   );
-  if (!App) return splash;
-  // The app lays itself out over a frame or more (the safe-area insets are measured first): the
-  // splash stays on top until then, so the start never shows an empty page.
-  return (
-    <View style={styles.fill}>
-      <App onLaidOut={() => requestAnimationFrame(() => setAppLaidOut(true))} />
-      {appLaidOut ? null : <View style={StyleSheet.absoluteFill}>{splash}</View>}
-    </View>
-  );
+  // The app draws its own splash in its first frame, so it takes over without a gap.
+  return App ? <App /> : splash;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
@@ -16,6 +17,7 @@ import {
   type StackParams,
 } from './core/navigation';
 import { makeRoutePage } from './core/route_page';
+import { windowMetrics } from './core/window_metrics';
 import { ScreenScaler } from './core/screen_scaler';
 import { SnackbarHost } from './core/snackbar';
 import { Routes } from './routes/routes';
@@ -47,6 +49,7 @@ const pages = Routes.list.map((entry) => ({ name: entry.name, component: makeRou
 
 function AppConfiguration({ initialRoute, onLaidOut }: AppProps & { initialRoute: string }) {
   configureOnce();
+  const [metrics] = useState(windowMetrics);
   const mode = useThemeMode();
   const locale = useLocale();
   const theme = themeOf(mode);
@@ -59,7 +62,8 @@ function AppConfiguration({ initialRoute, onLaidOut }: AppProps & { initialRoute
   // react-native-web mirrors rows from the dir attribute.
   const dirProps = { dir: direction } as ViewProps;
   return (
-    <SafeAreaProvider>
+    // Insets known before the first frame: without them the provider draws nothing at first.
+    <SafeAreaProvider initialMetrics={metrics}>
       <KeyboardRoot>
         <GestureRoot>
           <View
