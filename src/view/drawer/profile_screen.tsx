@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import CameraOutline from '../../../assets/svg/camera_outline.svg';
@@ -185,9 +186,14 @@ function _openImageSourceOptions(controller: ProfileController) {
 
 function ImageSourceDialog({ controller }: { controller: ProfileController }) {
   const { tr } = useApp();
-  // The dialog closes before the request starts; nothing waits for the answer.
+  const insets = useSafeAreaInsets();
+  // The dialog closes before the request starts; nothing waits for the answer. It is centred in
+  // the room the system bars leave.
   return (
-    <View pointerEvents="box-none" style={[styles.dialogPlace, { height: scaler.screenHeight }]}>
+    <View
+      pointerEvents="box-none"
+      style={[styles.dialogPlace, { height: scaler.screenHeight - insets.top - insets.bottom }]}
+    >
       <View style={[styles.dialog, { borderRadius: Dimensions.radius }]}>
         <SourceChoice
           icon="photo-camera"
