@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { isRtlLocale, useLocale } from './core/app_state';
+import { useLocale } from './core/app_state';
 import { DialogRoute } from './core/dialogs';
 import { KeyboardRoot } from './core/keyboard';
 import { layoutDirection } from './core/layout_direction';
@@ -23,6 +23,7 @@ import { SnackbarHost } from './core/snackbar';
 import { Routes } from './routes/routes';
 import { Routes as RouteNames } from './routes/route_names';
 import { configureOnce } from './app_setup';
+import { isRtlLocale } from './utils/language/languages';
 import { themeOf, useThemeMode } from './utils/themes';
 
 const Stack = createStackNavigator<StackParams>();

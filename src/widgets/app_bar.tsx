@@ -4,7 +4,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goesBack } from '../core/navigation';
-import { BrandColors } from '../utils/colors';
 import { a11yLabel } from '../utils/language/accessibility_labels';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
@@ -52,7 +51,7 @@ export function AppBar({ title, onMenu, canGoBack = true, actions, titleWeight =
         <AppText
           accessibilityRole="header"
           numberOfLines={1}
-          style={[styles.title, { fontWeight: titleWeight }]}
+          style={[styles.title, { color: theme.onBrand.text, fontWeight: titleWeight }]}
         >
           {title}
         </AppText>
@@ -69,6 +68,7 @@ interface ButtonProps {
 }
 
 export function AppBarButton({ icon, label, onPress }: ButtonProps) {
+  const { theme } = useApp();
   return (
     <Pressable
       accessibilityRole="button"
@@ -77,7 +77,7 @@ export function AppBarButton({ icon, label, onPress }: ButtonProps) {
       onPress={onPress}
       style={styles.button}
     >
-      <MaterialIcons name={icon} size={24} color={BrandColors.white} />
+      <MaterialIcons name={icon} size={24} color={theme.onBrand.text} />
     </Pressable>
   );
 }
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   bar: { elevation: 4, zIndex: 1 },
   row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   spacer: { width: 12 },
-  title: { flex: 1, color: BrandColors.white, fontSize: 20, marginHorizontal: 16 },
+  title: { flex: 1, fontSize: 20, marginHorizontal: 16 },
   actions: { flexDirection: 'row' },
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,7 +4,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useObservable } from '../../core/observable';
 import type { TextFieldController } from '../../core/text_field_controller';
-import { BrandColors } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { a11yLabel } from '../../utils/language/accessibility_labels';
 import { useApp } from '../../utils/use_app';
@@ -12,7 +11,7 @@ import { AppText } from '../app_text';
 import { fieldStyles } from './field_style';
 import { readSelection, writeSelection, type Selection } from './selection';
 
-interface Props {
+export interface InputPasswordProps {
   textController: TextFieldController;
   label: string;
   hint: string;
@@ -35,7 +34,7 @@ export function InputPasswordWidget({
   label,
   hint,
   autofill = 'new-password',
-}: Props) {
+}: InputPasswordProps) {
   const look = useApp();
   const text = useObservable(textController);
   const [focused, setFocused] = useState(false);
@@ -99,7 +98,7 @@ export function InputPasswordWidget({
             testID={isObscured ? 'eye-off' : 'eye'}
             name={isObscured ? 'visibility-off' : 'visibility'}
             size={24}
-            color={BrandColors.darkPrimary}
+            color={look.theme.deepIcon}
           />
         </Pressable>
       </View>
