@@ -9,8 +9,11 @@ import {
 // Edge to edge, Android no longer resizes the window for the soft keyboard: these follow the
 // keyboard's own insets instead.
 
-/** Room kept between the focused field and the top of the keyboard. */
-const FIELD_CLEARANCE = 24;
+/**
+ * Room kept between the focused field and the top of the keyboard: enough for the form's button
+ * under its last field to stay in sight too.
+ */
+const FIELD_CLEARANCE = 96;
 
 export function KeyboardRoot({ children }: { children: ReactNode }) {
   return <KeyboardProvider>{children}</KeyboardProvider>;
