@@ -26,7 +26,15 @@ export function AppBar({ title, onMenu, canGoBack = true, actions, titleWeight =
   const insets = useSafeAreaInsets();
   return (
     <View
-      style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.appBarBackgroundColor }]}
+      style={[
+        styles.bar,
+        {
+          paddingTop: insets.top,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+          backgroundColor: theme.appBarBackgroundColor,
+        },
+      ]}
     >
       <View style={styles.row}>
         {onMenu ? (

@@ -1,6 +1,7 @@
-import { Image, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { FormScrollView } from '../../core/keyboard';
 import { KycController } from '../../controller/kyc_controller';
 import { useObservable } from '../../core/observable';
 import type { LocalPhoto } from '../../core/photo_picker';
@@ -28,16 +29,13 @@ export function KYCVerificationScreen({ formKey }: ScreenProps) {
 
 function _bodyWidget(controller: KycController, look: AppLook, formKey?: string) {
   return (
-    <ScrollView
-      keyboardShouldPersistTaps="handled"
-      style={{ flexGrow: 0, backgroundColor: look.theme.scaffoldBackgroundColor }}
-    >
+    <FormScrollView style={{ flexGrow: 0, backgroundColor: look.theme.scaffoldBackgroundColor }}>
       <View style={{ height: Dimensions.heightSize }} />
       <IdentityWidget controller={controller} />
       {_imageUploadWidget(controller, look)}
       {_inputWidget(controller, look, formKey)}
       {_buttonWidget(look)}
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

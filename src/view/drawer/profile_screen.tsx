@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CameraOutline from '../../../assets/svg/camera_outline.svg';
 import { ProfileController } from '../../controller/profile_controller';
 import { showDialog } from '../../core/dialogs';
+import { FormScrollView } from '../../core/keyboard';
 import { goesBack } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
 import { scaler } from '../../core/scaler';
@@ -32,22 +33,12 @@ const CAMERA_BUTTON_SIZE = 40;
 export function ProfileScreen({ formKey }: ScreenProps) {
   const controller = useController(ProfileController);
   const look = useApp();
-  const insets = useSafeAreaInsets();
   return (
     <Scaffold
       appBar={<AppBar title={look.tr('Profile')} />}
       backgroundColor={look.theme.veil.strong}
     >
-      <View
-        style={{
-          flex: 1,
-          paddingBottom: insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        }}
-      >
-        {_bodyWidget(controller, look, formKey)}
-      </View>
+      {_bodyWidget(controller, look, formKey)}
     </Scaffold>
   );
 }
@@ -64,16 +55,12 @@ function _bodyWidget(controller: ProfileController, look: AppLook, formKey?: str
         borderTopRightRadius: radius,
       }}
     >
-      <ScrollView
-        bounces
-        keyboardShouldPersistTaps="handled"
-        style={[styles.list, { top: 2 * Dimensions.heightSize }]}
-      >
+      <FormScrollView bounces style={[styles.list, { top: 2 * Dimensions.heightSize }]}>
         <ProfileForm controller={controller} formKey={formKey} />
         <View style={{ height: 2 * Dimensions.heightSize }} />
         <ProfileButton controller={controller} />
         <View style={{ height: Dimensions.heightSize }} />
-      </ScrollView>
+      </FormScrollView>
       {/* Above the list, so the whole camera button takes taps. */}
       {_headingWidget(controller)}
     </View>
@@ -198,9 +185,14 @@ function _openImageSourceOptions(controller: ProfileController, theme: AppTheme)
 
 function ImageSourceDialog({ controller }: { controller: ProfileController }) {
   const { theme, tr } = useApp();
-  // The dialog closes before the request starts; nothing waits for the answer.
+  const insets = useSafeAreaInsets();
+  // The dialog closes before the request starts; nothing waits for the answer. It is centred in
+  // the room the system bars leave.
   return (
-    <View pointerEvents="box-none" style={[styles.dialogPlace, { height: scaler.screenHeight }]}>
+    <View
+      pointerEvents="box-none"
+      style={[styles.dialogPlace, { height: scaler.screenHeight - insets.top - insets.bottom }]}
+    >
       <View
         style={[
           styles.dialog,

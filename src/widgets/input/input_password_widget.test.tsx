@@ -51,13 +51,13 @@ describe('InputPasswordWidget', () => {
     expect(field().props.value).toBe('abc');
   });
 
-  it('asks for no capitals, no corrections and the password autofill', async () => {
+  it('asks for no capitals, no corrections and a new password by default', async () => {
     await renderPassword(new TextFieldController());
     expect(field().props).toEqual(
       expect.objectContaining({
         autoCapitalize: 'none',
         autoCorrect: false,
-        autoComplete: 'password',
+        autoComplete: 'new-password',
       }),
     );
   });

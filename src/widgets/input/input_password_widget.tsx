@@ -15,6 +15,8 @@ export interface InputPasswordProps {
   textController: TextFieldController;
   label: string;
   hint: string;
+  /** The login's own password; every other password field takes a new one. */
+  autofill?: 'current-password' | 'new-password';
 }
 
 // react-native-web holds a press-in back by 50 ms, by which time a click has moved the focus to
@@ -27,7 +29,12 @@ function passOn(controller: TextFieldController, next: string) {
 }
 
 /** A hidden-text field with an eye that shows or hides what is typed. */
-export function InputPasswordWidget({ textController, label, hint }: InputPasswordProps) {
+export function InputPasswordWidget({
+  textController,
+  label,
+  hint,
+  autofill = 'new-password',
+}: InputPasswordProps) {
   const look = useApp();
   const text = useObservable(textController);
   const [focused, setFocused] = useState(false);
@@ -62,8 +69,7 @@ export function InputPasswordWidget({ textController, label, hint }: InputPasswo
           autoCapitalize="none"
           autoCorrect={false}
           spellCheck={false}
-          autoComplete="password"
-          textContentType="password"
+          autoComplete={autofill}
           onSelectionChange={(event) => {
             selection.current = event.nativeEvent.selection;
           }}
