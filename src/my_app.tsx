@@ -20,6 +20,7 @@ import { SnackbarHost } from './core/snackbar';
 import { Routes } from './routes/routes';
 import { Routes as RouteNames } from './routes/route_names';
 import { configureOnce } from './app_setup';
+import { Rehearsal } from './rehearsal';
 import { themeOf, useThemeMode } from './utils/themes';
 
 const Stack = createStackNavigator<StackParams>();
@@ -89,6 +90,7 @@ function AppConfiguration({ initialRoute }: Required<AppProps>) {
               />
             </Stack.Navigator>
           </NavigationContainer>
+          {initialRoute === RouteNames.splashScreen ? <Rehearsal /> : null}
           <SnackbarHost />
         </View>
       </GestureRoot>
