@@ -20,6 +20,7 @@ async function profileStartup(page, cdp, url, add) {
 
 async function profileTaps(page, cdp, url, add) {
   await page.goto(url);
+  await page.waitForFunction(() => typeof globalThis.__fendra?.stack === 'function');
   await sameStack(page, ['/onboardScreen']);
   for (const entry of taps) {
     if (missingScreen(entry.needs)) continue;

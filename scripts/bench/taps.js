@@ -74,6 +74,35 @@ const taps = [
     waitFor: { text: 'Forgot Password' },
   },
   {
+    name: 'Login "Register" → registration',
+    needs: ['auth/login_screen', 'auth/register_screen'],
+    setup: [reset('/loginScreen')],
+    tap: button('Register'),
+    waitFor: { text: 'Full Name' },
+  },
+  {
+    name: 'Dashboard "Profile" → profile',
+    needs: ['dashboard_screen', 'drawer/profile_screen'],
+    setup: [reset('/dashboardScreen')],
+    tap: button('Open profile'),
+    waitFor: { text: 'Phone Number' },
+  },
+  {
+    name: 'Support ticket → conversation',
+    needs: ['drawer/support/support_screen', 'drawer/support/conversation_screen'],
+    setup: [reset('/supportScreen')],
+    tap: button('Payment Issues, 12-10-2021, Open', { first: true }),
+    waitFor: { label: 'Type Message' },
+  },
+  {
+    name: 'Language submit (Arabic)',
+    needs: ['drawer/change_language_screen'],
+    setup: [reset('/changeLanguageScreen'), press({ role: 'radio', name: 'Arabic' })],
+    tap: button('Submit'),
+    waitFor: { text: 'إنجليزي' },
+    after: [press({ role: 'radio', name: 'إنجليزي' }), press(button('إرسال'), 'Arabic')],
+  },
+  {
     // Last: the app stays in Spanish afterwards unless the restore works.
     name: 'Language submit (Spanish)',
     needs: ['drawer/change_language_screen'],
