@@ -9,7 +9,8 @@ import { MainDrawerWidget } from './widgets/drawer/main_drawer_widget';
 // Most of a tap in the browser is the first build of the next screen's code. The splash
 // stands for three seconds with nothing to do, so the screens are built once there,
 // hidden: React builds a hidden tree when nothing else waits and runs none of its
-// effects. One screen per idle period, so a tap in between costs at most one restart;
+// effects. One screen per idle period, so a tap in between costs at most one restart and
+// a theme switch rebuilds at most one hidden screen;
 // into a detached element, so nothing of it is ever in the page.
 const first: RouteName[] = [
   RouteNames.dashboardScreen,
@@ -56,7 +57,7 @@ const whenIdle =
         return () => clearTimeout(id);
       };
 
-/** The screens built off screen, one more each idle period, and dropped once all are done. */
+/** The screens built off screen, one each idle period, each dropped once the next is due. */
 export function Rehearsal() {
   const [list] = useState(parts);
   const [host] = useState(() => document.createElement('div'));
@@ -69,7 +70,7 @@ export function Rehearsal() {
   if (done || count === 0) return null;
   return createPortal(
     <RehearsalContext.Provider value>
-      {list.slice(0, count).map(({ name, view: View }) => (
+      {list.slice(count - 1, count).map(({ name, view: View }) => (
         <Activity key={name} mode="hidden">
           <View />
         </Activity>
