@@ -21,10 +21,13 @@ const first: RouteName[] = [
   RouteNames.cashOutScreen,
   RouteNames.registerScreen,
   RouteNames.profileScreen,
-  RouteNames.changeLanguageScreen,
   RouteNames.supportScreen,
   RouteNames.conversationScreen,
 ];
+
+// The splash is on screen already; the language screen keeps one controller for the whole
+// run, registered at its first build, which a rehearsal must not be.
+const skipped: RouteName[] = [RouteNames.splashScreen, RouteNames.changeLanguageScreen];
 
 interface Part {
   name: string;
@@ -32,7 +35,7 @@ interface Part {
 }
 
 function parts(): Part[] {
-  const pages = Routes.list.filter((entry) => entry.name !== RouteNames.splashScreen);
+  const pages = Routes.list.filter((entry) => !skipped.includes(entry.name));
   const rank = (name: RouteName) => {
     const at = first.indexOf(name);
     return at < 0 ? first.length : at;
