@@ -4,7 +4,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 
-import { isRtlLocale, useLocale } from './core/app_state';
+import { useLocale } from './core/app_state';
 import { DialogRoute } from './core/dialogs';
 import { GestureRoot } from './core/gesture_root';
 import { installInspector } from './core/inspect';
@@ -21,6 +21,7 @@ import { Routes } from './routes/routes';
 import { Routes as RouteNames } from './routes/route_names';
 import { configureOnce } from './app_setup';
 import { Rehearsal } from './rehearsal';
+import { isRtlLocale } from './utils/language/languages';
 import { themeOf, useThemeMode } from './utils/themes';
 
 const Stack = createStackNavigator<StackParams>();

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goesBack } from '../core/navigation';
-import { BrandColors } from '../utils/colors';
 import { a11yLabel } from '../utils/language/accessibility_labels';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
@@ -44,7 +43,7 @@ export function AppBar({ title, onMenu, canGoBack = true, actions, titleWeight =
         <AppText
           accessibilityRole="header"
           numberOfLines={1}
-          style={[styles.title, { fontWeight: titleWeight }]}
+          style={[styles.title, { color: theme.onBrand.text, fontWeight: titleWeight }]}
         >
           {title}
         </AppText>
@@ -61,6 +60,7 @@ interface ButtonProps {
 }
 
 export function AppBarButton({ icon, label, onPress }: ButtonProps) {
+  const { theme } = useApp();
   return (
     <Pressable
       accessibilityRole="button"
@@ -69,7 +69,7 @@ export function AppBarButton({ icon, label, onPress }: ButtonProps) {
       onPress={onPress}
       style={styles.button}
     >
-      <Icon testID={icon} name={icon} size={24} color={BrandColors.white} />
+      <Icon testID={icon} name={icon} size={24} color={theme.onBrand.text} />
     </Pressable>
   );
 }
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   bar: { elevation: 4, zIndex: 1 },
   row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   spacer: { width: 12 },
-  title: { flex: 1, color: BrandColors.white, fontSize: 20, marginHorizontal: 16 },
+  title: { flex: 1, fontSize: 20, marginHorizontal: 16 },
   actions: { flexDirection: 'row' },
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,8 +1,9 @@
 import { ActivityIndicator } from 'react-native';
 
-import { BrandColors } from '../utils/colors';
+import { useApp } from '../utils/use_app';
 
 /** The white spinning ring of the splash. */
 export function CustomLoading() {
-  return <ActivityIndicator color={BrandColors.white} size={36} accessibilityElementsHidden />;
+  const { theme } = useApp();
+  return <ActivityIndicator color={theme.onBrand.text} size={36} accessibilityElementsHidden />;
 }

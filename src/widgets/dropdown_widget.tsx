@@ -2,9 +2,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showDialog } from '../core/dialogs';
 import { goesBack } from '../core/navigation';
-import { BrandColors, withOpacity } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
-import { themeOf, useThemeMode } from '../utils/themes';
+import { themeOf, useThemeMode, type AppTheme } from '../utils/themes';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
 import { Icon } from './icon';
@@ -18,20 +17,21 @@ interface Props {
 
 /** A caption above a framed selector; the owner passes the chosen value back in. */
 export function DropdownWidget({ title, selectedValue, items, onSelected }: Props) {
-  const { theme, accent } = useApp();
+  const { theme } = useApp();
   return (
     <View style={{ marginHorizontal: Dimensions.marginSize }}>
       {/* White in both themes would vanish on the light background: the accent instead. */}
-      <AppText style={{ color: accent, fontSize: Dimensions.largeTextSize }}>{title}</AppText>
+      <AppText style={{ color: theme.accent, fontSize: Dimensions.largeTextSize }}>{title}</AppText>
       <View style={{ height: 0.5 * Dimensions.heightSize }} />
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={title}
         accessibilityValue={{ text: selectedValue }}
-        onPress={() => openList(items, onSelected)}
+        onPress={() => openList(items, onSelected, theme)}
         style={[
           styles.box,
           {
+            borderColor: theme.softOutline,
             height: Dimensions.amountFieldHeight,
             paddingHorizontal: 0.5 * Dimensions.marginSize,
             borderTopRightRadius: 0.5 * Dimensions.radius,
@@ -52,9 +52,9 @@ export function DropdownWidget({ title, selectedValue, items, onSelected }: Prop
   );
 }
 
-function openList(items: readonly string[], onSelected: (value: string) => void) {
+function openList(items: readonly string[], onSelected: (value: string) => void, theme: AppTheme) {
   showDialog({
-    barrierColor: 'rgba(0, 0, 0, 0.2)',
+    barrierColor: theme.barrier.menu,
     builder: () => <DropdownList items={items} onSelected={onSelected} />,
   });
 }
@@ -62,7 +62,10 @@ function openList(items: readonly string[], onSelected: (value: string) => void)
 function DropdownList({ items, onSelected }: Omit<Props, 'title' | 'selectedValue'>) {
   const theme = themeOf(useThemeMode());
   return (
-    <ScrollView style={styles.list} accessibilityRole="list">
+    <ScrollView
+      style={[styles.list, { backgroundColor: theme.panel.background }]}
+      accessibilityRole="list"
+    >
       {items.map((item) => (
         <Pressable
           key={item}
@@ -93,9 +96,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: withOpacity(BrandColors.blue, 0.6),
   },
   value: { flex: 1, fontWeight: '600' },
-  list: { backgroundColor: BrandColors.white, borderRadius: 4, minWidth: 260, maxHeight: 400 },
+  list: { borderRadius: 4, minWidth: 260, maxHeight: 400 },
   item: { paddingHorizontal: 16, paddingVertical: 14 },
 });
