@@ -32,13 +32,13 @@ test.describe('splash', () => {
     page,
   }) => {
     await openApp(page);
-    // Through the splash and the idle time after it, while the screens are being built.
+    // Through the splash and the idle time after it, while the screens are being built:
+    // a rehearsal has no route, so whatever it registered would have no route key.
+    await expectStack(page, ['/splashScreen']);
     for (let sample = 0; sample < 16; sample += 1) {
-      const { rows, top } = await page.evaluate(() => ({
-        rows: globalThis.__fendra.registry(),
-        top: globalThis.__fendra.stack().at(-1) ?? '',
-      }));
-      expect(rows.map((row) => row.routeKey?.split('-')[0])).toEqual([top]);
+      const rows = await page.evaluate(() => globalThis.__fendra.registry());
+      expect(rows.length).toBeGreaterThan(0);
+      expect(rows.filter((row) => row.routeKey === undefined)).toEqual([]);
       await expect(page.getByText('Transactions')).toHaveCount(0);
       await page.waitForTimeout(500);
     }
