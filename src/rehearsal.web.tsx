@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 
 import { RehearsalContext } from './core/rehearsal_context';
 import { Routes } from './routes/routes';
-import { Routes as RouteNames, type RouteName } from './routes/route_names';
+import { RouteNames, type RouteName } from './routes/route_names';
 import { MainDrawerWidget } from './widgets/drawer/main_drawer_widget';
 
 // Most of a tap in the browser is the first build of the next screen's code. The splash

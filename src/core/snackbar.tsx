@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, type ComponentType } from 'react';
+import { StyleSheet, View, type TextProps } from 'react-native';
 
 import { Observable, useObservable } from './observable';
 
@@ -18,7 +18,8 @@ export function showSnackbar(text: string, durationMs = 4000) {
   nextId += 1;
 }
 
-export function SnackbarHost() {
+/** `Label` draws the message: the app's own text component, so its font applies. */
+export function SnackbarHost({ Label }: { Label: ComponentType<TextProps> }) {
   const message = useObservable(current);
 
   useEffect(() => {
@@ -33,7 +34,7 @@ export function SnackbarHost() {
   return (
     <View style={styles.host} pointerEvents="none">
       <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite">
-        <Text style={styles.text}>{message.text}</Text>
+        <Label style={styles.text}>{message.text}</Label>
       </View>
     </View>
   );

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { showDialog } from '../core/dialogs';
 import { resetsTo } from '../core/navigation';
-import { Routes } from '../routes/route_names';
+import { RouteNames } from '../routes/route_names';
 import { Dimensions } from '../utils/dimensions';
 import { activeTheme } from '../utils/themes';
 import { AppText } from '../widgets/app_text';
@@ -51,7 +51,7 @@ function SuccessDialog({ message, contentColor, surfaceColor }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="OKAY"
-        onPress={() => resetsTo(Routes.dashboardScreen)}
+        onPress={() => resetsTo(RouteNames.dashboardScreen)}
         style={[styles.okay, { backgroundColor: contentColor }]}
       >
         <AppText style={[styles.okayLabel, { color: surfaceColor }]}>OKAY</AppText>

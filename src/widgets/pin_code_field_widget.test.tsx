@@ -34,7 +34,7 @@ function typeEach(code: string) {
 }
 
 describe('PIN-code field on its own', () => {
-  it('reports every change and completes 300 ms after the sixth character', () => {
+  it('reports every change and completes 300 ms after the sixth character', async () => {
     const { onChanged, onCompleted } = renderField();
     typeEach('12345');
     expect(onChanged.mock.calls.map(([code]) => code)).toEqual(['1', '12', '123', '1234', '12345']);
@@ -48,7 +48,7 @@ describe('PIN-code field on its own', () => {
     expect(onCompleted).toHaveBeenCalledWith('123456');
   });
 
-  it('does not complete after it went away', () => {
+  it('does not complete after it went away', async () => {
     const { onCompleted, view } = renderField();
     fireEvent.changeText(screen.getByTestId('pin-input'), '123456');
     view.unmount();
@@ -56,7 +56,7 @@ describe('PIN-code field on its own', () => {
     expect(onCompleted).not.toHaveBeenCalled();
   });
 
-  it('listens to the error events only while shown', () => {
+  it('listens to the error events only while shown', async () => {
     const { errorEvents, view } = renderField();
     expect(errorEvents.listenerCount).toBe(1);
     view.unmount();
