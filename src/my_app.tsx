@@ -25,6 +25,7 @@ import { SnackbarHost } from './core/snackbar';
 import { Routes } from './routes/routes';
 import { RouteNames } from './routes/route_names';
 import { configureOnce } from './app_setup';
+import { Rehearsal } from './rehearsal';
 import { isRtlLocale } from './utils/language/languages';
 import { themeOf, useThemeMode } from './utils/themes';
 import { AppText } from './widgets/app_text';
@@ -109,6 +110,7 @@ function AppConfiguration({ initialRoute }: Required<AppProps>) {
                 />
               </Stack.Navigator>
             </NavigationContainer>
+            {initialRoute === RouteNames.splashScreen ? <Rehearsal /> : null}
             <SnackbarHost Label={AppText} />
           </View>
         </GestureRoot>

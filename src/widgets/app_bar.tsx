@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goesBack } from '../core/navigation';
 import { a11yLabel } from '../utils/language/accessibility_labels';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
+import { Icon, type IconName } from './icon';
 
 const BAR_HEIGHT = 56;
 
@@ -62,7 +62,7 @@ export function AppBar({ title, onMenu, canGoBack = true, actions, titleWeight =
 }
 
 interface ButtonProps {
-  icon: keyof typeof MaterialIcons.glyphMap;
+  icon: IconName;
   label: string;
   onPress: () => void;
 }
@@ -77,7 +77,7 @@ export function AppBarButton({ icon, label, onPress }: ButtonProps) {
       onPress={onPress}
       style={styles.button}
     >
-      <MaterialIcons name={icon} size={24} color={theme.onBrand.text} />
+      <Icon testID={icon} name={icon} size={24} color={theme.onBrand.text} />
     </Pressable>
   );
 }

@@ -1,5 +1,4 @@
 import { Image, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { FormScrollView } from '../../core/keyboard';
 import { KycController } from '../../controller/kyc_controller';
@@ -16,6 +15,7 @@ import { DropdownWidget } from '../../widgets/dropdown_widget';
 import { ImageUploadWidget } from '../../widgets/image_upload_widget';
 import { InputTextFieldWidget } from '../../widgets/input/input_text_field_widget';
 import { Scaffold } from '../../widgets/scaffold';
+import { Icon } from '../../widgets/icon';
 
 export function KYCVerificationScreen({ formKey }: ScreenProps) {
   const controller = useController(KycController);
@@ -62,7 +62,7 @@ function _imageUploadWidget(controller: KycController, { tr, theme }: AppLook) {
         photo ? (
           <IdentityPhoto photo={photo} onError={() => controller.photoFailed(photo)} />
         ) : (
-          <MaterialIcons testID="upload-icon" name="upload" size={60} color={iconColor} />
+          <Icon testID="upload-icon" name="upload" size={60} color={iconColor} />
         )
       }
       caption={tr(photo ? 'Re-Upload' : 'Upload Identity Card')}

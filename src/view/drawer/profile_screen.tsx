@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CameraOutline from '../../../assets/svg/camera_outline.svg';
@@ -23,6 +22,7 @@ import { AppText } from '../../widgets/app_text';
 import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
 import { InputTextFieldWidget } from '../../widgets/input/input_text_field_widget';
 import { Scaffold } from '../../widgets/scaffold';
+import { Icon } from '../../widgets/icon';
 
 const placeholder = require('../../../assets/images/user.png');
 
@@ -235,7 +235,7 @@ function SourceChoice({ icon, color, caption, onChoose }: ChoiceProps) {
   return (
     <View style={styles.choice}>
       <Pressable accessibilityRole="button" accessibilityLabel={caption} onPress={onChoose}>
-        <MaterialIcons name={icon} size={40} color={color} />
+        <Icon name={icon} size={40} color={color} />
       </Pressable>
       <AppText style={{ color: theme.panel.text, fontSize: Dimensions.defaultTextSize }}>
         {caption}

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, TextInput, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useObservable } from '../../core/observable';
 import type { TextFieldController } from '../../core/text_field_controller';
@@ -10,6 +9,7 @@ import { useApp } from '../../utils/use_app';
 import { AppText } from '../app_text';
 import { fieldStyles } from './field_style';
 import { readSelection, writeSelection, type Selection } from './selection';
+import { Icon } from '../icon';
 
 export interface InputPasswordProps {
   textController: TextFieldController;
@@ -94,7 +94,7 @@ export function InputPasswordWidget({
           hitSlop={6}
           style={{ paddingHorizontal: 12 }}
         >
-          <MaterialIcons
+          <Icon
             testID={isObscured ? 'eye-off' : 'eye'}
             name={isObscured ? 'visibility-off' : 'visibility'}
             size={24}

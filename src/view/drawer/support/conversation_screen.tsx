@@ -9,7 +9,6 @@ import {
   type TextStyle,
   type ViewProps,
 } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { ConversationController } from '../../../controller/conversation_controller';
 import { KeyboardLift } from '../../../core/keyboard';
@@ -28,6 +27,7 @@ import { useApp, type AppLook } from '../../../utils/use_app';
 import { AppBar } from '../../../widgets/app_bar';
 import { AppText } from '../../../widgets/app_text';
 import { Scaffold } from '../../../widgets/scaffold';
+import { Icon } from '../../../widgets/icon';
 
 const BAR_HEIGHT = 60;
 const BUBBLE_RADIUS = 30;
@@ -171,7 +171,7 @@ function _typeMessageWidget(controller: ConversationController, look: AppLook, f
         hitSlop={4}
         style={styles.sendButton}
       >
-        <MaterialIcons name="send" size={18} color={look.theme.deepIcon} />
+        <Icon name="send" size={18} color={look.theme.deepIcon} />
       </Pressable>
     </View>
   );

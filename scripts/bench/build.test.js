@@ -2,8 +2,7 @@
 // layout: one module per line, the wrapper unmapped, a JSON module not mapped at all.
 const { describe, expect, test } = require('@jest/globals');
 
-const { owner } = require('./bundle_costs');
-const { bytesBySource, mappedLines, sourceAt } = require('./source_map_bytes');
+const { bytesBySource, mappedLines, owner, sourceAt } = require('./build');
 
 const code = [
   '__d(function(){return 1},0);', // body mapped to source 0 from column 15 to 23
