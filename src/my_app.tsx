@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 
 import { isRtlLocale, useLocale } from './core/app_state';
+import { installBrowserBack } from './core/browser_back';
 import { DialogRoute } from './core/dialogs';
 import { GestureRoot } from './core/gesture_root';
 import { installInspector } from './core/inspect';
@@ -25,6 +26,7 @@ import { themeOf, useThemeMode } from './utils/themes';
 const Stack = createStackNavigator<StackParams>();
 
 installInspector();
+installBrowserBack();
 
 interface AppProps {
   /** Tests start on a later route; the app always starts on the splash. */

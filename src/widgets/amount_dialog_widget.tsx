@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { goesBack } from '../core/navigation';
 import { scaler } from '../core/scaler';
 import type { TextFieldController } from '../core/text_field_controller';
+import { keepLeftToRight } from '../utils/bidi';
 import { BrandColors, withOpacity } from '../utils/colors';
 import { CustomStyle } from '../utils/custom_style';
 import { Dimensions } from '../utils/dimensions';
@@ -30,7 +31,7 @@ export interface AmountDialogController {
 
 /** The amount dialog's content; the typed amount lives in the controller, as typed. */
 export function AmountDialogWidget({ controller }: { controller: AmountDialogController }) {
-  const { theme, accent, tr } = useApp();
+  const { theme, accent, tr, rtl } = useApp();
   const strong = { color: accent, fontWeight: '600' as const, fontSize: Dimensions.largeTextSize };
   return (
     <View
@@ -49,11 +50,11 @@ export function AmountDialogWidget({ controller }: { controller: AmountDialogCon
         {TITLE}
       </AppText>
       <View style={styles.content}>
-        <AppText style={strong}>{`${tr('Limit')}: ${LIMIT}`}</AppText>
+        <AppText style={strong}>{`${tr('Limit')}: ${keepLeftToRight(LIMIT, rtl)}`}</AppText>
         {/* White on the light theme's white dialog would vanish: the label takes the accent. */}
         <AppText style={[CustomStyle.defaultStyle, { color: accent }]}>
           {`${tr('Charge')}: `}
-          <AppText style={strong}>{CHARGE}</AppText>
+          <AppText style={strong}>{keepLeftToRight(CHARGE, rtl)}</AppText>
         </AppText>
         <View style={{ height: Dimensions.heightSize }} />
         <InputTextFieldWidget

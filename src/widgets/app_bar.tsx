@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goesBack } from '../core/navigation';
 import { BrandColors } from '../utils/colors';
+import { FontScale } from '../utils/custom_style';
 import { a11yLabel } from '../utils/language/accessibility_labels';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
@@ -44,6 +45,7 @@ export function AppBar({ title, onMenu, canGoBack = true, actions, titleWeight =
         <AppText
           accessibilityRole="header"
           numberOfLines={1}
+          maxFontSizeMultiplier={FontScale.fixedHeight}
           style={[styles.title, { fontWeight: titleWeight }]}
         >
           {title}

@@ -4,6 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { showDialog } from '../core/dialogs';
 import { goesBack } from '../core/navigation';
 import { BrandColors, withOpacity } from '../utils/colors';
+import { FontScale } from '../utils/custom_style';
 import { Dimensions } from '../utils/dimensions';
 import { themeOf, useThemeMode } from '../utils/themes';
 import { useApp } from '../utils/use_app';
@@ -28,6 +29,8 @@ export function DropdownWidget({ title, selectedValue, items, onSelected }: Prop
         accessibilityRole="combobox"
         accessibilityLabel={title}
         accessibilityValue={{ text: selectedValue }}
+        // The list opens as a dialog above, so the field itself is never expanded.
+        aria-expanded={false}
         onPress={() => openList(items, onSelected)}
         style={[
           styles.box,
@@ -41,6 +44,7 @@ export function DropdownWidget({ title, selectedValue, items, onSelected }: Prop
       >
         <AppText
           numberOfLines={1}
+          maxFontSizeMultiplier={FontScale.fixedHeight}
           style={[styles.value, { color: theme.primaryColor, fontSize: Dimensions.largeTextSize }]}
         >
           {selectedValue}
@@ -62,7 +66,7 @@ function openList(items: readonly string[], onSelected: (value: string) => void)
 function DropdownList({ items, onSelected }: Omit<Props, 'title' | 'selectedValue'>) {
   const theme = themeOf(useThemeMode());
   return (
-    <ScrollView style={styles.list} accessibilityRole="list">
+    <ScrollView style={styles.list} accessibilityRole="menu">
       {items.map((item) => (
         <Pressable
           key={item}

@@ -3,6 +3,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { argb, BrandColors, withOpacity } from '../utils/colors';
+import { FontScale } from '../utils/custom_style';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
 
@@ -17,8 +18,10 @@ const colors = {
   filled: argb(0xff4caf50),
   empty: withOpacity(BrandColors.black, 0.54),
   fill: BrandColors.white,
-  // On the white fill in both themes.
+  // On the white fill in both themes; the newest character takes the same dark ink, as white
+  // on the white cell would vanish in the dark theme.
   lock: withOpacity(BrandColors.black, 0.87),
+  character: BrandColors.black,
   cursor: BrandColors.black,
 };
 
@@ -35,7 +38,7 @@ interface Props {
 
 /** One box of the PIN-code field: a lock, the latest character, or the cursor. */
 export function PinCodeCell({ index, character, active, showsClear, cursorOn, hasError }: Props) {
-  const { isDark, theme } = useApp();
+  const { theme } = useApp();
   const filled = character !== undefined;
   const borderColor = hasError
     ? theme.colorScheme.error
@@ -50,7 +53,8 @@ export function PinCodeCell({ index, character, active, showsClear, cursorOn, ha
       <FadeIn key={`text:${character}`}>
         <AppText
           testID={`pin-text-${index}`}
-          style={[styles.text, { color: isDark ? BrandColors.white : BrandColors.black }]}
+          maxFontSizeMultiplier={FontScale.fixedHeight}
+          style={[styles.text, { color: colors.character }]}
         >
           {character}
         </AppText>

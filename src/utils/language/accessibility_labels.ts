@@ -17,8 +17,13 @@ const labels = {
   'New ticket': { ar: 'تذكرة جديدة', es: 'Nuevo ticket' },
   'Send message': { ar: 'إرسال الرسالة', es: 'Enviar mensaje' },
   'Close dialog': { ar: 'إغلاق مربع الحوار', es: 'Cerrar el diálogo' },
+  Loading: { ar: 'جارٍ التحميل', es: 'Cargando' },
   'Paste code': { ar: 'لصق الرمز', es: 'Pegar el código' },
   'One-time code': { ar: 'رمز لمرة واحدة', es: 'Código de un solo uso' },
+  'Long press to paste a code': {
+    ar: 'اضغط مطولًا للصق رمز',
+    es: 'Mantén pulsado para pegar un código',
+  },
 } as const;
 
 export type AccessibilityLabel = keyof typeof labels;

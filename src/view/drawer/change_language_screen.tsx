@@ -14,6 +14,7 @@ import { useRouteKey } from '../../core/route_context';
 import { scaler } from '../../core/scaler';
 import { showSnackbar } from '../../core/snackbar';
 import { BrandColors } from '../../utils/colors';
+import { FontScale } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { LocalStorage } from '../../utils/local_storage';
 import { useApp, type AppLook } from '../../utils/use_app';
@@ -144,6 +145,7 @@ function _submitWidget(controller: LanguageSettingsController, { theme, tr }: Ap
         ]}
       >
         <AppText
+          maxFontSizeMultiplier={FontScale.fixedHeight}
           style={[
             styles.submitLabel,
             { color: theme.colorScheme.onPrimary, fontSize: Dimensions.largeTextSize },

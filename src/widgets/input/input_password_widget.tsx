@@ -63,7 +63,8 @@ export function InputPasswordWidget({ textController, label, hint }: Props) {
           autoCapitalize="none"
           autoCorrect={false}
           spellCheck={false}
-          autoComplete="password"
+          // The web's token for a password; Android reads it as the same hint.
+          autoComplete="current-password"
           textContentType="password"
           onSelectionChange={(event) => {
             selection.current = event.nativeEvent.selection;
