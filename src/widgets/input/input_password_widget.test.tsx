@@ -57,7 +57,7 @@ describe('InputPasswordWidget', () => {
       expect.objectContaining({
         autoCapitalize: 'none',
         autoCorrect: false,
-        autoComplete: 'password',
+        autoComplete: 'current-password',
       }),
     );
   });
