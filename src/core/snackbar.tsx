@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { announce } from './announce';
 import { Observable, useObservable } from './observable';
 
 interface SnackbarMessage {
@@ -23,6 +24,7 @@ export function SnackbarHost() {
 
   useEffect(() => {
     if (!message) return;
+    announce(message.text);
     const timer = setTimeout(() => {
       if (current.value?.id === message.id) current.value = undefined;
     }, message.durationMs);

@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { announce } from '../core/announce';
 import { showDialog } from '../core/dialogs';
 import { resetsTo } from '../core/navigation';
 import { Routes } from '../routes/route_names';
@@ -29,6 +31,7 @@ interface Props {
 }
 
 function SuccessDialog({ message, contentColor, surfaceColor }: Props) {
+  useEffect(() => announce(message), [message]);
   return (
     <View
       accessibilityRole="alert"
