@@ -96,6 +96,17 @@ test.describe('right to left', () => {
     expect(label!.left).toBeGreaterThan(range!.right);
   });
 
+  test("the page's language follows the app's, so a reader picks the right voice", async ({
+    page,
+  }) => {
+    await start(page, Routes.dashboardScreen, arabic);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await page.evaluate((route) => globalThis.__fendra.opens(route), Routes.changeLanguageScreen);
+    await page.getByRole('radio', { name: 'الأسبانية', exact: true }).click();
+    await page.getByRole('button', { name: 'إرسال' }).click();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+  });
+
   test("the code's cells keep left-to-right order", async ({ page }) => {
     await start(page, Routes.emailVerificationScreen, arabic);
     const lefts: number[] = [];

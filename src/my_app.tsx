@@ -7,6 +7,7 @@ import { StatusBar } from 'expo-status-bar';
 import { isRtlLocale, useLocale } from './core/app_state';
 import { installBrowserBack } from './core/browser_back';
 import { DialogRoute } from './core/dialogs';
+import { installDocumentLanguage } from './core/document_language';
 import { GestureRoot } from './core/gesture_root';
 import { installInspector } from './core/inspect';
 import {
@@ -27,6 +28,7 @@ const Stack = createStackNavigator<StackParams>();
 
 installInspector();
 installBrowserBack();
+installDocumentLanguage();
 
 interface AppProps {
   /** Tests start on a later route; the app always starts on the splash. */
