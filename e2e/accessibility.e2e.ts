@@ -42,6 +42,16 @@ const readableLowContrast: { fg: string; bg: string; reason: string }[] = [
     reason: 'dark theme: links and the identity value in the dark primary on black (2.02:1)',
   },
   {
+    fg: '#fb8c00',
+    bg: '#ffffff',
+    reason: 'paste-code dialog: the offered code in orange on white (2.37:1)',
+  },
+  {
+    fg: '#fb8c00',
+    bg: '#424242',
+    reason: 'paste-code dialog, dark: the offered code in orange on grey (4.23:1)',
+  },
+  {
     fg: '#000000',
     bg: '#3b3486',
     reason: 'dark theme: black labels on the dark primary (2.02:1)',
@@ -109,6 +119,20 @@ const dialogs: Stop[] = [
     },
   },
   {
+    name: 'paste-code-dialog',
+    route: Routes.emailVerificationScreen,
+    open: async (page) => {
+      await page.evaluate(() => navigator.clipboard.writeText('123456'));
+      const box = await page.getByTestId('pin-cells').boundingBox();
+      if (!box) throw new Error('the cells are not laid out');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(800);
+      await page.mouse.up();
+      await expect(page.getByTestId('paste-code-dialog')).toBeVisible();
+    },
+  },
+  {
     name: 'kyc-dropdown',
     route: Routes.kycVerificationScreen,
     open: async (page) => {
@@ -168,8 +192,12 @@ async function settle(page: Page) {
 test.describe('accessibility audit', () => {
   for (const theme of themes) {
     for (const language of languages) {
-      test(`every screen and dialog, ${theme.name}, ${language.name}`, async ({ page }) => {
+      test(`every screen and dialog, ${theme.name}, ${language.name}`, async ({
+        page,
+        context,
+      }) => {
         test.setTimeout(180_000);
+        await context.grantPermissions(['clipboard-read', 'clipboard-write']);
         await openApp(page, { ...theme.stored, ...language.stored });
         // The splash, before its timer moves on.
         await settle(page);
