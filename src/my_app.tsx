@@ -4,10 +4,10 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 
-import { isRtlLocale, useLocale } from './core/app_state';
+import { useLocale } from './core/app_state';
 import { installBrowserBack } from './core/browser_back';
 import { DialogRoute } from './core/dialogs';
-import { installDocumentLanguage } from './core/document_language';
+import { installDocumentLanguage } from './utils/language/document_language';
 import { GestureRoot } from './core/gesture_root';
 import { installInspector } from './core/inspect';
 import {
@@ -22,6 +22,7 @@ import { SnackbarHost } from './core/snackbar';
 import { Routes } from './routes/routes';
 import { Routes as RouteNames } from './routes/route_names';
 import { configureOnce } from './app_setup';
+import { isRtlLocale } from './utils/language/languages';
 import { themeOf, useThemeMode } from './utils/themes';
 
 const Stack = createStackNavigator<StackParams>();

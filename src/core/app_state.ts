@@ -35,15 +35,9 @@ export function registerTranslations(maps: Translations) {
   translations = maps;
 }
 
-/** The text of a key in the active locale. */
-export function tr(key: string): string {
+/** The text of a key in the active locale; the app narrows the key to its own table's. */
+export function translate(key: string): string {
   return lookup(translations, localeState.value, key);
-}
-
-const RTL_LANGUAGES = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
-
-export function isRtlLocale(locale: Locale | undefined): boolean {
-  return locale !== undefined && RTL_LANGUAGES.has(locale.languageCode);
 }
 
 export function useLocale(): Locale | undefined {

@@ -62,7 +62,7 @@ describe('language persistence', () => {
   it('switches the locale first, then writes the three entries in one operation', async () => {
     await openStore();
     const multiSet = jest.spyOn(AsyncStorage, 'multiSet');
-    const saving = LocalStorage.saveLanguage('ES', 'es', 'Spanish');
+    const saving = LocalStorage.saveLanguage({ languageCode: 'es', countryCode: 'ES' }, 'Spanish');
     expect(localeState.value).toEqual({ languageCode: 'es', countryCode: 'ES' });
     await saving;
     expect(multiSet).toHaveBeenCalledTimes(1);

@@ -1,11 +1,4 @@
+import type { DemoRecord } from './demo_record';
+
 /** One row of the cash-in log. */
-export interface Deposit {
-  readonly id: number;
-  readonly amount: number;
-  readonly currency: string;
-  /** Display texts, not a date: "07", "Jan". */
-  readonly day: string;
-  readonly month: string;
-  readonly name: string;
-  readonly title: string;
-}
+export type Deposit = DemoRecord;

@@ -1,9 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { TranslationKey } from '../utils/language/local_string';
+
 export interface OnBoardingItem {
-  readonly title: string;
+  readonly title: TranslationKey;
   readonly image: ImageSourcePropType;
-  readonly description: string;
+  readonly description: TranslationKey;
 }
 
 export const onBoardingItems: readonly OnBoardingItem[] = [

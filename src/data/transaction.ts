@@ -1,12 +1,4 @@
+import type { DemoRecord } from './demo_record';
+
 /** One movement on the dashboard and in the transfer log. */
-export interface Transaction {
-  readonly id: number;
-  /** Positive is money coming in, negative money going out. */
-  readonly amount: number;
-  readonly currency: string;
-  /** Display texts, not a date: "07", "Jan". */
-  readonly day: string;
-  readonly month: string;
-  readonly name: string;
-  readonly title: string;
-}
+export type Transaction = DemoRecord;

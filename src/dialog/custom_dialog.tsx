@@ -6,6 +6,7 @@ import { showDialog } from '../core/dialogs';
 import { resetsTo } from '../core/navigation';
 import { Routes } from '../routes/route_names';
 import { Dimensions } from '../utils/dimensions';
+import { activeTheme } from '../utils/themes';
 import { AppText } from '../widgets/app_text';
 
 const successImage = require('../../assets/icons/success.png');
@@ -14,7 +15,7 @@ export class CustomDialog {
   /** Opens the success message and returns at once; "OKAY" resets to the dashboard. */
   static success(message: string, contentColor: string, surfaceColor: string) {
     showDialog({
-      barrierColor: 'rgba(0, 0, 0, 0.54)',
+      barrierColor: activeTheme().barrier.dialog,
       dismissible: true,
       transitionMs: 300,
       builder: () => (

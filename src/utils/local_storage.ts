@@ -1,4 +1,4 @@
-import { updateLocale } from '../core/app_state';
+import { updateLocale, type Locale } from '../core/app_state';
 import * as store from '../core/store';
 
 const defaults = { smallLanguage: 'us', capitalLanguage: 'US', language: 'English' } as const;
@@ -14,11 +14,11 @@ export class LocalStorage {
   }
 
   /** Switches the locale at once, then stores the three entries together. */
-  static async saveLanguage(countryCode: string, languageCode: string, name: string) {
-    updateLocale({ languageCode, countryCode });
+  static async saveLanguage(locale: Locale, name: string) {
+    updateLocale(locale);
     await store.writeAllAndWait([
-      ['smallLanguage', languageCode],
-      ['capitalLanguage', countryCode],
+      ['smallLanguage', locale.languageCode],
+      ['capitalLanguage', locale.countryCode],
       ['language', name],
     ]);
   }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { themeModeState } from '../core/app_state';
 import { openStore, readBool } from '../core/store';
-import { Themes } from './themes';
+import { activeTheme, Themes, themes } from './themes';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -44,5 +44,17 @@ describe('theme switch', () => {
     expect(Themes.light.bodyText.color).toBe('rgb(255, 255, 255)');
     expect(Themes.light.bodyText.fontFamily).toMatch(/^JosefinSans/);
     expect(Themes.light).toBe(Themes.light);
+  });
+});
+
+describe('activeTheme, for dialogs opened outside a render', () => {
+  it('follows the stored flag before any switch, then each switch', async () => {
+    await AsyncStorage.setItem('isDarkMode', 'true');
+    await openStore();
+    expect(activeTheme()).toBe(Themes.dark);
+    themes.switchTheme();
+    expect(activeTheme()).toBe(Themes.light);
+    themes.switchTheme();
+    expect(activeTheme()).toBe(Themes.dark);
   });
 });

@@ -1,16 +1,18 @@
-import { isRtlLocale, tr, useLocale } from '../core/app_state';
+import { translate, useLocale } from '../core/app_state';
 import { useScreenSize } from '../core/scaler';
-import { BrandColors } from './colors';
+import { isRtlLocale } from './language/languages';
+import type { TranslationKey } from './language/local_string';
 import { themeOf, useThemeMode, type AppTheme } from './themes';
+
+export type Translate = (key: TranslationKey) => string;
 
 export interface AppLook {
   theme: AppTheme;
-  isDark: boolean;
-  /** White in the dark mode, the primary colour otherwise. */
-  accent: string;
   rtl: boolean;
-  tr: (key: string) => string;
+  tr: Translate;
 }
+
+const tr: Translate = (key) => translate(key);
 
 /** Subscribes the caller to the theme, the locale and the screen size, so it rebuilds in place. */
 export function useApp(): AppLook {
@@ -18,11 +20,8 @@ export function useApp(): AppLook {
   const locale = useLocale();
   useScreenSize();
   const theme = themeOf(mode);
-  const isDark = mode === 'dark';
   return {
     theme,
-    isDark,
-    accent: isDark ? BrandColors.white : theme.primaryColor,
     rtl: isRtlLocale(locale),
     tr,
   };

@@ -4,10 +4,9 @@ import { DashboardController } from '../controller/dashboard_controller';
 import { scaler } from '../core/scaler';
 import { useController } from '../core/use_controller';
 import { transactionList } from '../data/lists';
-import { BrandColors } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
 import { a11yLabel } from '../utils/language/accessibility_labels';
-import { Themes } from '../utils/themes';
+import { themes } from '../utils/themes';
 import { useApp, type AppLook } from '../utils/use_app';
 import { AppBar, AppBarButton } from '../widgets/app_bar';
 import { AppText } from '../widgets/app_text';
@@ -46,13 +45,13 @@ export function DashboardScreen() {
 
 function _actionsWidget(controller: DashboardController) {
   // The icon follows the stored flag, which a switch has already flipped by the rebuild.
-  const storedDark = new Themes().theme === 'dark';
+  const storedDark = themes.theme === 'dark';
   return (
     <>
       <AppBarButton
         icon={storedDark ? 'light-mode' : 'dark-mode'}
         label={a11yLabel(storedDark ? 'Switch to light theme' : 'Switch to dark theme')}
-        onPress={() => new Themes().switchTheme()}
+        onPress={() => themes.switchTheme()}
       />
       <AppBarButton
         icon="person"
@@ -96,7 +95,7 @@ function _walletWidget(controller: DashboardController) {
   );
 }
 
-function _transactionListWidget({ isDark, tr }: AppLook) {
+function _transactionListWidget({ theme, tr }: AppLook) {
   return (
     <View style={styles.transactions}>
       <AppText
@@ -105,7 +104,7 @@ function _transactionListWidget({ isDark, tr }: AppLook) {
           styles.heading,
           {
             fontSize: Dimensions.extraLargeTextSize,
-            color: isDark ? BrandColors.white : BrandColors.black,
+            color: theme.text,
             marginStart: 0.5 * Dimensions.marginSize,
             marginBottom: 0.5 * Dimensions.heightSize,
           },

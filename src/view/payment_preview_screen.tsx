@@ -2,7 +2,6 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { scaler } from '../core/scaler';
 import { CustomDialog } from '../dialog/custom_dialog';
-import { BrandColors, withOpacity } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
 import { useApp, type AppLook } from '../utils/use_app';
 import { AppBar } from '../widgets/app_bar';
@@ -25,7 +24,7 @@ export function PaymentPreviewScreen() {
   const look = useApp();
   return (
     <Scaffold
-      backgroundColor={withOpacity(look.theme.scaffoldBackgroundColor, 0.6)}
+      backgroundColor={look.theme.veil.medium}
       appBar={<AppBar title={look.tr('Payment Preview')} titleWeight="700" />}
     >
       {_bodyWidget(look)}
@@ -62,7 +61,7 @@ function _bgImageWidget() {
   );
 }
 
-function _previewWidget({ theme, isDark, tr }: AppLook) {
+function _previewWidget({ theme, tr }: AppLook) {
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.centred}>
       <PaymentPreviewWidget {...preview} />
@@ -73,7 +72,7 @@ function _previewWidget({ theme, isDark, tr }: AppLook) {
           onPressed={() =>
             CustomDialog.success(
               tr('Your Payment is Success'),
-              isDark ? BrandColors.white : theme.primaryColor,
+              theme.accent,
               theme.colorScheme.surface,
             )
           }

@@ -1,36 +1,33 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { BrandColors } from '../utils/colors';
+import type { AppTheme } from '../utils/themes';
 import { Dimensions } from '../utils/dimensions';
-import { useApp } from '../utils/use_app';
+import { useApp, type Translate } from '../utils/use_app';
 import { AppText } from '../widgets/app_text';
 import { CustomLoading } from '../widgets/custom_loading';
 
 const logo = require('../../assets/images/icon.png');
 
 export function SplashScreen() {
-  const { isDark, tr } = useApp();
-  const colors = isDark
-    ? ([BrandColors.darkPrimary, BrandColors.lightPrimary] as const)
-    : ([BrandColors.lightPrimary, BrandColors.darkPrimary] as const);
+  const { theme, tr } = useApp();
   return (
     <LinearGradient
       testID="splash"
-      colors={colors}
+      colors={theme.splashGradient}
       start={{ x: 1, y: 0 }}
       end={{ x: 0, y: 1 }}
       style={styles.fill}
     >
       <View style={[styles.column, { marginHorizontal: Dimensions.marginSize }]}>
-        {_logoWidget(tr)}
-        {_versionWidget(tr)}
+        {_logoWidget(tr, theme)}
+        {_versionWidget(tr, theme)}
       </View>
     </LinearGradient>
   );
 }
 
-function _logoWidget(tr: (key: string) => string) {
+function _logoWidget(tr: Translate, theme: AppTheme) {
   return (
     <View style={styles.group}>
       <View style={{ height: 6 * Dimensions.heightSize }} />
@@ -42,17 +39,21 @@ function _logoWidget(tr: (key: string) => string) {
         importantForAccessibility="no"
       />
       <View style={{ height: Dimensions.heightSize }} />
-      <AppText style={styles.line}>{tr('Transfer Money Between Your Accounts')}</AppText>
+      <AppText style={[styles.line, { color: theme.onBrand.text }]}>
+        {tr('Transfer Money Between Your Accounts')}
+      </AppText>
     </View>
   );
 }
 
-function _versionWidget(tr: (key: string) => string) {
+function _versionWidget(tr: Translate, theme: AppTheme) {
   return (
     <View style={styles.group}>
       <CustomLoading />
       <View style={{ height: Dimensions.heightSize }} />
-      <AppText style={styles.line}>{`${tr('Version')}: ${tr('3.0')}`}</AppText>
+      <AppText
+        style={[styles.line, { color: theme.onBrand.text }]}
+      >{`${tr('Version')}: ${tr('3.0')}`}</AppText>
     </View>
   );
 }
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'space-around' },
   group: { alignItems: 'center' },
   logo: { width: 250, height: 250 },
-  line: { color: BrandColors.white, fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  line: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
 });

@@ -4,7 +4,6 @@ import { goesBack } from '../core/navigation';
 import { scaler } from '../core/scaler';
 import type { TextFieldController } from '../core/text_field_controller';
 import { keepLeftToRight } from '../utils/bidi';
-import { BrandColors, withOpacity } from '../utils/colors';
 import { CustomStyle } from '../utils/custom_style';
 import { Dimensions } from '../utils/dimensions';
 import { useApp } from '../utils/use_app';
@@ -21,7 +20,6 @@ const SIDE_ROOM = 40;
 const MAX_WIDTH = 560;
 
 /** The dimmed area around the dialog. */
-export const amountDialogBarrier = withOpacity(BrandColors.black, 0.54);
 
 /** What the dialog needs from a cash-in or cash-out controller. */
 export interface AmountDialogController {
@@ -31,7 +29,8 @@ export interface AmountDialogController {
 
 /** The amount dialog's content; the typed amount lives in the controller, as typed. */
 export function AmountDialogWidget({ controller }: { controller: AmountDialogController }) {
-  const { theme, accent, tr, rtl } = useApp();
+  const { theme, tr, rtl } = useApp();
+  const { accent } = theme;
   const strong = { color: accent, fontWeight: '600' as const, fontSize: Dimensions.largeTextSize };
   return (
     <View
@@ -81,7 +80,7 @@ export function AmountDialogWidget({ controller }: { controller: AmountDialogCon
           onPress={() => controller.goToPaymentPreviewScreen()}
           style={[styles.pill, { backgroundColor: theme.primaryColor }]}
         >
-          <AppText style={[styles.buttonLabel, { color: BrandColors.white }]}>
+          <AppText style={[styles.buttonLabel, { color: theme.onBrand.text }]}>
             {tr('Confirm')}
           </AppText>
         </Pressable>

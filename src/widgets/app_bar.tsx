@@ -4,7 +4,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goesBack } from '../core/navigation';
-import { BrandColors } from '../utils/colors';
 import { FontScale } from '../utils/custom_style';
 import { a11yLabel } from '../utils/language/accessibility_labels';
 import { useApp } from '../utils/use_app';
@@ -46,7 +45,7 @@ export function AppBar({ title, onMenu, canGoBack = true, actions, titleWeight =
           accessibilityRole="header"
           numberOfLines={1}
           maxFontSizeMultiplier={FontScale.fixedHeight}
-          style={[styles.title, { fontWeight: titleWeight }]}
+          style={[styles.title, { color: theme.onBrand.text, fontWeight: titleWeight }]}
         >
           {title}
         </AppText>
@@ -63,6 +62,7 @@ interface ButtonProps {
 }
 
 export function AppBarButton({ icon, label, onPress }: ButtonProps) {
+  const { theme } = useApp();
   return (
     <Pressable
       accessibilityRole="button"
@@ -71,7 +71,7 @@ export function AppBarButton({ icon, label, onPress }: ButtonProps) {
       onPress={onPress}
       style={styles.button}
     >
-      <MaterialIcons name={icon} size={24} color={BrandColors.white} />
+      <MaterialIcons name={icon} size={24} color={theme.onBrand.text} />
     </Pressable>
   );
 }
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   bar: { elevation: 4, zIndex: 1 },
   row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   spacer: { width: 12 },
-  title: { flex: 1, color: BrandColors.white, fontSize: 20, marginHorizontal: 16 },
+  title: { flex: 1, fontSize: 20, marginHorizontal: 16 },
   actions: { flexDirection: 'row' },
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

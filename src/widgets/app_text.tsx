@@ -1,8 +1,9 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { isRtlLocale, localeState } from '../core/app_state';
+import { localeState } from '../core/app_state';
 import { FontScale } from '../utils/custom_style';
 import { fontFamilyFor, type FontWeight } from '../utils/fonts';
+import { isRtlLocale } from '../utils/language/languages';
 import { Themes } from '../utils/themes';
 
 /**

@@ -1,13 +1,14 @@
 import { ActivityIndicator } from 'react-native';
 
-import { BrandColors } from '../utils/colors';
 import { a11yLabel } from '../utils/language/accessibility_labels';
+import { useApp } from '../utils/use_app';
 
 /** The white spinning ring of the splash. */
 export function CustomLoading() {
+  const { theme } = useApp();
   return (
     <ActivityIndicator
-      color={BrandColors.white}
+      color={theme.onBrand.text}
       size={36}
       accessibilityLabel={a11yLabel('Loading')}
     />

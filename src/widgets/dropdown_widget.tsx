@@ -3,10 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { showDialog } from '../core/dialogs';
 import { goesBack } from '../core/navigation';
-import { BrandColors, withOpacity } from '../utils/colors';
 import { FontScale } from '../utils/custom_style';
 import { Dimensions } from '../utils/dimensions';
-import { themeOf, useThemeMode } from '../utils/themes';
+import { themeOf, useThemeMode, type AppTheme } from '../utils/themes';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
 
@@ -19,11 +18,11 @@ interface Props {
 
 /** A caption above a framed selector; the owner passes the chosen value back in. */
 export function DropdownWidget({ title, selectedValue, items, onSelected }: Props) {
-  const { theme, accent } = useApp();
+  const { theme } = useApp();
   return (
     <View style={{ marginHorizontal: Dimensions.marginSize }}>
       {/* White in both themes would vanish on the light background: the accent instead. */}
-      <AppText style={{ color: accent, fontSize: Dimensions.largeTextSize }}>{title}</AppText>
+      <AppText style={{ color: theme.accent, fontSize: Dimensions.largeTextSize }}>{title}</AppText>
       <View style={{ height: 0.5 * Dimensions.heightSize }} />
       <Pressable
         accessibilityRole="combobox"
@@ -31,10 +30,11 @@ export function DropdownWidget({ title, selectedValue, items, onSelected }: Prop
         accessibilityValue={{ text: selectedValue }}
         // The list opens as a dialog above, so the field itself is never expanded.
         aria-expanded={false}
-        onPress={() => openList(items, onSelected)}
+        onPress={() => openList(items, onSelected, theme)}
         style={[
           styles.box,
           {
+            borderColor: theme.softOutline,
             height: Dimensions.amountFieldHeight,
             paddingHorizontal: 0.5 * Dimensions.marginSize,
             borderTopRightRadius: 0.5 * Dimensions.radius,
@@ -56,9 +56,9 @@ export function DropdownWidget({ title, selectedValue, items, onSelected }: Prop
   );
 }
 
-function openList(items: readonly string[], onSelected: (value: string) => void) {
+function openList(items: readonly string[], onSelected: (value: string) => void, theme: AppTheme) {
   showDialog({
-    barrierColor: 'rgba(0, 0, 0, 0.2)',
+    barrierColor: theme.barrier.menu,
     builder: () => <DropdownList items={items} onSelected={onSelected} />,
   });
 }
@@ -66,7 +66,10 @@ function openList(items: readonly string[], onSelected: (value: string) => void)
 function DropdownList({ items, onSelected }: Omit<Props, 'title' | 'selectedValue'>) {
   const theme = themeOf(useThemeMode());
   return (
-    <ScrollView style={styles.list} accessibilityRole="menu">
+    <ScrollView
+      style={[styles.list, { backgroundColor: theme.panel.background }]}
+      accessibilityRole="menu"
+    >
       {items.map((item) => (
         <Pressable
           key={item}
@@ -97,9 +100,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: withOpacity(BrandColors.blue, 0.6),
   },
   value: { flex: 1, fontWeight: '600' },
-  list: { backgroundColor: BrandColors.white, borderRadius: 4, minWidth: 260, maxHeight: 400 },
+  list: { borderRadius: 4, minWidth: 260, maxHeight: 400 },
   item: { paddingHorizontal: 16, paddingVertical: 14 },
 });

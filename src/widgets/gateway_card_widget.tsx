@@ -3,7 +3,6 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { scaler } from '../core/scaler';
 import { gatewayLogo } from '../data/gateway_logos';
-import { BrandColors, withOpacity } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
@@ -20,14 +19,14 @@ export function GatewayCardWidget({ title, image, buttonText, onPressed }: Props
   const { theme } = useApp();
   // The logo is picked from a fixed table, not made here, so a lookup is all this is.
   const logo = gatewayLogo(image);
-  const labelSize = 0.9 * Dimensions.largeTextSize;
+  const label = { color: theme.onBrand.text, fontSize: 0.9 * Dimensions.largeTextSize };
   return (
     <View
       testID="gateway-card"
       style={[
         styles.card,
         {
-          backgroundColor: withOpacity(theme.primaryColor, 0.4),
+          backgroundColor: theme.gatewayTile,
           borderRadius: Dimensions.radius,
         },
       ]}
@@ -43,7 +42,7 @@ export function GatewayCardWidget({ title, image, buttonText, onPressed }: Props
           },
         ]}
       >
-        <AppText numberOfLines={1} style={[styles.label, { fontSize: labelSize }]}>
+        <AppText numberOfLines={1} style={[styles.label, label]}>
           {title}
         </AppText>
       </View>
@@ -63,10 +62,11 @@ export function GatewayCardWidget({ title, image, buttonText, onPressed }: Props
         style={({ pressed }) => [
           styles.button,
           { backgroundColor: theme.primaryColor },
+          Platform.OS === 'web' && { boxShadow: theme.webShadow.button },
           pressed && styles.pressed,
         ]}
       >
-        <AppText style={[styles.label, { fontSize: labelSize }]}>{buttonText}</AppText>
+        <AppText style={[styles.label, label]}>{buttonText}</AppText>
       </Pressable>
     </View>
   );
@@ -75,7 +75,7 @@ export function GatewayCardWidget({ title, image, buttonText, onPressed }: Props
 const styles = StyleSheet.create({
   card: { flex: 1, alignItems: 'center', overflow: 'hidden' },
   header: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  label: { color: BrandColors.white, fontWeight: '600', textAlign: 'center' },
+  label: { fontWeight: '600', textAlign: 'center' },
   logo: { flex: 1, alignSelf: 'stretch' },
   // A raised button: its own lift, and the toolkit's tap-target room above and below.
   button: {
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     justifyContent: 'center',
     ...Platform.select({
-      web: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)' },
+      web: {},
       default: { elevation: 2 },
     }),
   },

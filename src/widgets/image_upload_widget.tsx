@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BrandColors, withOpacity } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
@@ -15,8 +14,8 @@ interface Props {
 
 /** A framed area that shows a preview above its caption; a tap anywhere on it runs `onTap`. */
 export function ImageUploadWidget({ preview, caption, onTap }: Props) {
-  const { isDark, theme } = useApp();
-  const captionColor = isDark ? BrandColors.white : withOpacity(theme.primaryColor, 0.8);
+  const { theme } = useApp();
+  const captionColor = theme.iconTint;
   return (
     <View
       style={{
@@ -28,7 +27,10 @@ export function ImageUploadWidget({ preview, caption, onTap }: Props) {
         accessibilityRole="button"
         accessibilityLabel={caption}
         onPress={onTap}
-        style={[styles.box, { borderRadius: 0.5 * Dimensions.radius }]}
+        style={[
+          styles.box,
+          { borderColor: theme.softOutline, borderRadius: 0.5 * Dimensions.radius },
+        ]}
       >
         <View style={{ height: Dimensions.widthSize }} />
         {preview}
@@ -48,7 +50,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: withOpacity(BrandColors.blue, 0.6),
   },
   caption: { fontWeight: '600', textAlign: 'center' },
 });

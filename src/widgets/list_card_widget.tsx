@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { amountText } from '../utils/amount_text';
-import { BrandColors, withOpacity } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
+import type { AppTheme } from '../utils/themes';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
 
@@ -16,8 +16,8 @@ interface Props {
 }
 
 /** Money coming in is white; anything else, zero too, is yellow, in both themes. */
-export function amountColor(amount: number): string {
-  return amount > 0 ? BrandColors.white : BrandColors.yellow;
+export function amountColor(amount: number, theme: AppTheme): string {
+  return amount > 0 ? theme.onBrand.text : theme.highlight;
 }
 
 /** One row of a money list: date block, title with the signed amount, and who it was by. */
@@ -31,6 +31,7 @@ export function ListCardWidget({ day, month, title, subtitle, currency, amount }
       style={[
         styles.card,
         { backgroundColor: theme.cardColor, marginHorizontal: 0.5 * Dimensions.marginSize },
+        Platform.OS === 'web' && { boxShadow: theme.webShadow.card },
       ]}
     >
       <View style={styles.leading}>
@@ -45,10 +46,10 @@ export function ListCardWidget({ day, month, title, subtitle, currency, amount }
           </AppText>
           <AppText
             numberOfLines={1}
-            style={[styles.bold, styles.amount, strong, { color: amountColor(amount) }]}
+            style={[styles.bold, styles.amount, strong, { color: amountColor(amount, theme) }]}
           >{` ${amountText(amount)} ${currency}`}</AppText>
         </View>
-        <AppText numberOfLines={1} style={[styles.subtitle, start]}>
+        <AppText numberOfLines={1} style={[styles.subtitle, { color: theme.onBrand.soft }, start]}>
           {subtitle}
         </AppText>
       </View>
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     // Web has no elevation; the same lift as a shadow.
     ...Platform.select({
-      web: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.3)' },
+      web: {},
       default: { elevation: 4 },
     }),
   },
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   amount: { flexShrink: 0 },
   bold: { fontWeight: '700' },
   month: { fontSize: 15 },
-  subtitle: { color: withOpacity(BrandColors.white, 0.8), fontSize: 14, marginTop: 2 },
+  subtitle: { fontSize: 14, marginTop: 2 },
 });
 
 interface MoneyRecord {

@@ -7,7 +7,6 @@ import GatewayNameIcon from '../../assets/svg/gateway_name.svg';
 import PayableAmountIcon from '../../assets/svg/payable_amount.svg';
 import RecipientWillGetIcon from '../../assets/svg/receipent_will_gets.svg';
 import ReceiverIcon from '../../assets/svg/receiver.svg';
-import { BrandColors, withOpacity } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
@@ -19,8 +18,6 @@ export interface PaymentPreviewData {
   totalPayableAmount: string;
   charge: string;
 }
-
-const outline = withOpacity(BrandColors.darkPrimary, 0.2);
 
 /** The payment summed up in five rows; the values are shown as given, the labels translated. */
 export function PaymentPreviewWidget(data: PaymentPreviewData) {
@@ -53,7 +50,13 @@ function ItemWidget({ icon: Icon, label, value }: ItemProps) {
   const tile = Dimensions.amountFieldHeight;
   const text = { fontSize: Dimensions.defaultTextSize };
   return (
-    <View style={[styles.band, { backgroundColor: theme.primaryColor }]} testID="preview-row">
+    <View
+      style={[
+        styles.band,
+        { backgroundColor: theme.primaryColor, borderColor: theme.previewOutline },
+      ]}
+      testID="preview-row"
+    >
       <View style={styles.line}>
         <View
           style={{
@@ -63,18 +66,22 @@ function ItemWidget({ icon: Icon, label, value }: ItemProps) {
             backgroundColor: theme.primaryColor,
           }}
         >
-          <Icon width="100%" height="100%" color={BrandColors.white} />
+          <Icon width="100%" height="100%" color={theme.onBrand.text} />
         </View>
         <View style={{ width: 0.6 * Dimensions.widthSize }} />
-        <AppText style={[styles.label, text]}>{label}</AppText>
+        <AppText style={[styles.label, text, { color: theme.onBrand.text }]}>{label}</AppText>
         <View style={styles.spring} />
-        <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.value, text]}>
+        <AppText
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.value, text, { color: theme.onBrand.soft }]}
+        >
           {value}
         </AppText>
         <View style={{ width: Dimensions.widthSize }} />
       </View>
       <View style={styles.divider}>
-        <View style={styles.dividerLine} />
+        <View style={[styles.dividerLine, { backgroundColor: theme.onBrand.divider }]} />
       </View>
     </View>
   );
@@ -87,12 +94,11 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderLeftWidth: 1,
     borderRightWidth: 1,
-    borderColor: outline,
   },
   line: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: BrandColors.white, fontWeight: '600' },
+  label: { fontWeight: '600' },
   spring: { flexGrow: 1, minWidth: 8 },
-  value: { flexShrink: 1, color: withOpacity(BrandColors.white, 0.8), fontWeight: '700' },
+  value: { flexShrink: 1, fontWeight: '700' },
   divider: { height: 2, justifyContent: 'center' },
-  dividerLine: { height: StyleSheet.hairlineWidth, backgroundColor: BrandColors.white },
+  dividerLine: { height: StyleSheet.hairlineWidth },
 });

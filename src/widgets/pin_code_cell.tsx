@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { argb, BrandColors, withOpacity } from '../utils/colors';
 import { FontScale } from '../utils/custom_style';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
@@ -12,18 +11,6 @@ const FADE_IN_MS = 300;
 // Cells keep their size on every screen: these are logical pixels, not design units.
 export const CELL_WIDTH = 40;
 export const CELL_HEIGHT = 50;
-
-const colors = {
-  active: argb(0xff2196f3),
-  filled: argb(0xff4caf50),
-  empty: withOpacity(BrandColors.black, 0.54),
-  fill: BrandColors.white,
-  // On the white fill in both themes; the newest character takes the same dark ink, as white
-  // on the white cell would vanish in the dark theme.
-  lock: withOpacity(BrandColors.black, 0.87),
-  character: BrandColors.black,
-  cursor: BrandColors.black,
-};
 
 interface Props {
   index: number;
@@ -39,6 +26,7 @@ interface Props {
 /** One box of the PIN-code field: a lock, the latest character, or the cursor. */
 export function PinCodeCell({ index, character, active, showsClear, cursorOn, hasError }: Props) {
   const { theme } = useApp();
+  const colors = theme.pin;
   const filled = character !== undefined;
   const borderColor = hasError
     ? theme.colorScheme.error
@@ -70,10 +58,19 @@ export function PinCodeCell({ index, character, active, showsClear, cursorOn, ha
   return (
     <View
       testID={`pin-cell-${index}`}
-      style={[styles.cell, { borderColor, backgroundColor: active ? colors.active : colors.fill }]}
+      style={[
+        styles.cell,
+        {
+          borderColor,
+          backgroundColor: active ? colors.active : colors.fill,
+          boxShadow: colors.shadow,
+        },
+      ]}
     >
       {content}
-      {active && !filled && cursorOn ? <View testID="pin-cursor" style={styles.cursor} /> : null}
+      {active && !filled && cursorOn ? (
+        <View testID="pin-cursor" style={[styles.cursor, { backgroundColor: colors.cursor }]} />
+      ) : null}
     </View>
   );
 }
@@ -100,8 +97,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 1px 10px rgba(0, 0, 0, 0.12)',
   },
   text: { fontSize: 20, fontWeight: '700' },
-  cursor: { width: 2, height: 24, backgroundColor: colors.cursor },
+  cursor: { width: 2, height: 24 },
 });

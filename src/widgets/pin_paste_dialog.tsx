@@ -2,47 +2,40 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showDialog } from '../core/dialogs';
 import { goesBack } from '../core/navigation';
-import { argb, BrandColors, withOpacity } from '../utils/colors';
+import { activeTheme } from '../utils/themes';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
-
-const codeColor = argb(0xfffb8c00);
-const darkSurface = argb(0xff424242);
 
 /** Asks before a clipboard code goes into the PIN field; the texts are fixed English. */
 export function showPasteCodeDialog(code: string, onPaste: () => void) {
   showDialog({
-    barrierColor: withOpacity(BrandColors.black, 0.54),
+    barrierColor: activeTheme().barrier.dialog,
     dismissible: true,
     builder: () => <PasteCodeDialog code={code} onPaste={onPaste} />,
   });
 }
 
 function PasteCodeDialog({ code, onPaste }: { code: string; onPaste: () => void }) {
-  const { isDark, accent } = useApp();
-  const titleColor = isDark ? BrandColors.white : withOpacity(BrandColors.black, 0.87);
-  const textColor = isDark
-    ? withOpacity(BrandColors.white, 0.7)
-    : withOpacity(BrandColors.black, 0.6);
+  const { theme } = useApp();
+  const { dialogTitle: titleColor, dialogText: textColor } = theme;
   return (
     <View
       accessibilityRole="alert"
       testID="paste-code-dialog"
-      style={[styles.dialog, { backgroundColor: isDark ? darkSurface : BrandColors.white }]}
+      style={[styles.dialog, { backgroundColor: theme.dialogSurface }]}
     >
       <AppText style={[styles.title, { color: titleColor }]}>Paste Code</AppText>
       <AppText style={[styles.content, { color: textColor }]}>
         {'Do you want to paste this code '}
-        <AppText testID="paste-code" style={styles.code}>
+        <AppText testID="paste-code" style={[styles.code, { color: theme.pasteCode }]}>
           {code}
         </AppText>
         {' ?'}
       </AppText>
       <View style={styles.actions}>
-        <DialogButton label="Cancel" color={accent} onPress={goesBack} />
+        <DialogButton label="Cancel" onPress={goesBack} />
         <DialogButton
           label="Paste"
-          color={accent}
           onPress={() => {
             onPaste();
             goesBack();
@@ -53,18 +46,16 @@ function PasteCodeDialog({ code, onPaste }: { code: string; onPaste: () => void 
   );
 }
 
-function DialogButton(props: { label: string; color: string; onPress: () => void }) {
+function DialogButton(props: { label: string; onPress: () => void }) {
+  const { theme } = useApp();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
       onPress={props.onPress}
-      style={({ pressed }) => [
-        styles.button,
-        pressed && { backgroundColor: withOpacity(props.color, 0.12) },
-      ]}
+      style={({ pressed }) => [styles.button, pressed && { backgroundColor: theme.accentPressed }]}
     >
-      <AppText style={[styles.buttonLabel, { color: props.color }]}>{props.label}</AppText>
+      <AppText style={[styles.buttonLabel, { color: theme.accent }]}>{props.label}</AppText>
     </Pressable>
   );
 }
@@ -79,7 +70,7 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 24,
   },
-  code: { color: codeColor, fontWeight: '700' },
+  code: { fontWeight: '700' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
   button: {
     minWidth: 64,

@@ -11,14 +11,10 @@ interface Props {
   onSelected: () => void;
 }
 
-// The toolkit's colours for a radio button that is off.
-const OFF_LIGHT = 'rgba(0, 0, 0, 0.54)';
-const OFF_DARK = 'rgba(255, 255, 255, 0.7)';
-
 /** A round radio button: a ring, with a dot in it while on. */
 export function RadioWidget({ label, selected, activeColor, onSelected }: Props) {
-  const { isDark } = useApp();
-  const color = selected ? activeColor : isDark ? OFF_DARK : OFF_LIGHT;
+  const { theme } = useApp();
+  const color = selected ? activeColor : theme.radioOff;
   return (
     <Pressable
       accessibilityRole="radio"

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { BrandColors, withOpacity } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
+import type { AppTheme } from '../utils/themes';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
 
@@ -14,13 +14,14 @@ interface Props {
 }
 
 /** Only an open ticket stands out; the match ignores letter case but nothing else. */
-export function statusColor(status: string): string {
-  return status.toLowerCase() === 'open' ? BrandColors.yellow : BrandColors.white;
+export function statusColor(status: string, theme: AppTheme): string {
+  return status.toLowerCase() === 'open' ? theme.highlight : theme.onBrand.text;
 }
 
 /** One ticket: subject and date on top, status below, on a card. */
 export function SupportListWidget({ title, status, date, onTap }: Props) {
   const { theme } = useApp();
+  const onCard = { color: theme.onBrand.text };
   return (
     <View style={{ paddingHorizontal: 0.5 * Dimensions.marginSize }}>
       <View style={[styles.card, { backgroundColor: theme.cardColor }]}>
@@ -28,25 +29,25 @@ export function SupportListWidget({ title, status, date, onTap }: Props) {
           accessibilityRole="button"
           accessibilityLabel={`${title}, ${date}, ${status}`}
           onPress={onTap}
-          android_ripple={{ color: rippleColor }}
+          android_ripple={{ color: theme.onBrand.pressed }}
           style={styles.row}
         >
           <View style={styles.leading}>
-            <MaterialIcons name="inbox" size={24} color={BrandColors.white} />
+            <MaterialIcons name="inbox" size={24} color={theme.onBrand.text} />
           </View>
           <View style={styles.texts}>
             <View style={styles.titleLine}>
-              <AppText numberOfLines={1} style={[styles.bold, styles.title]}>
+              <AppText numberOfLines={1} style={[styles.bold, styles.title, onCard]}>
                 {title}
               </AppText>
-              <AppText numberOfLines={1} style={[styles.bold, styles.title]}>
+              <AppText numberOfLines={1} style={[styles.bold, styles.title, onCard]}>
                 {date}
               </AppText>
             </View>
             <AppText
               numberOfLines={1}
               testID="ticket-status"
-              style={[styles.bold, styles.status, { color: statusColor(status) }]}
+              style={[styles.bold, styles.status, { color: statusColor(status, theme) }]}
             >
               {status}
             </AppText>
@@ -57,8 +58,6 @@ export function SupportListWidget({ title, status, date, onTap }: Props) {
   );
 }
 
-const rippleColor = withOpacity(BrandColors.white, 0.2);
-
 // The list row's own standard measures (two-line row, card around it), not design sizes.
 const styles = StyleSheet.create({
   card: { margin: 4, borderRadius: 4, elevation: 1, overflow: 'hidden' },
@@ -66,7 +65,7 @@ const styles = StyleSheet.create({
   leading: { minWidth: 40, marginEnd: 16, alignItems: 'flex-start' },
   texts: { flex: 1, minWidth: 0, paddingVertical: 8 },
   titleLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  bold: { fontWeight: '700', color: BrandColors.white },
+  bold: { fontWeight: '700' },
   title: { fontSize: 16, flexShrink: 1 },
   // Shrink-wrapped, so it sits at the start edge in either reading direction.
   status: { fontSize: 14, alignSelf: 'flex-start' },

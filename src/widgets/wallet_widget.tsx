@@ -2,7 +2,6 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { scaler } from '../core/scaler';
 import { amountText } from '../utils/amount_text';
-import { BrandColors } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
@@ -15,14 +14,9 @@ interface Props {
   onCashOut: () => void;
 }
 
-const backgrounds = {
-  dark: require('../../assets/images/bg_for_dark.png'),
-  light: require('../../assets/images/bg_for_white.png'),
-};
-
 /** One wallet's balance with its two money buttons. */
 export function WalletWidget({ balance, currency, onCashIn, onCashOut }: Props) {
-  const { isDark, tr } = useApp();
+  const { theme, tr } = useApp();
   const gap = Dimensions.heightSize;
   const radius = Dimensions.radius;
   // The gap above is taken out of the 180 units, as a strip of that height leaves it.
@@ -35,7 +29,7 @@ export function WalletWidget({ balance, currency, onCashIn, onCashOut }: Props) 
       }}
     >
       <ImageBackground
-        source={isDark ? backgrounds.dark : backgrounds.light}
+        source={theme.walletArt}
         resizeMode="stretch"
         style={[styles.card, { width: 0.9 * scaler.screenWidth, borderRadius: radius }]}
         imageStyle={{ borderRadius: radius }}
@@ -49,7 +43,7 @@ export function WalletWidget({ balance, currency, onCashIn, onCashOut }: Props) 
               styles.balance,
               {
                 fontSize: 1.5 * Dimensions.extraLargeTextSize,
-                color: isDark ? BrandColors.white : BrandColors.black,
+                color: theme.text,
               },
             ]}
           >

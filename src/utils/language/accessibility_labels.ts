@@ -1,35 +1,55 @@
 import { localeState } from '../../core/app_state';
+import { lookup, type Translations } from '../../core/translation_lookup';
+import { languages, referenceTag, type LanguageTag } from './languages';
+
+type TranslatedTag = Exclude<LanguageTag, typeof referenceTag>;
 
 /**
- * Names for icon-only controls, which the translation table has no texts for. Screen
- * readers announce them in the active language; English otherwise.
+ * Names for icon-only controls, which the translation table has no texts for. Each row needs a
+ * text for every language of the table but the reference one, whose text is the label itself.
+ * Screen readers announce them in the active language, found by the same rule as the texts.
  */
 const labels = {
-  'Open navigation menu': { ar: 'فتح قائمة التنقل', es: 'Abrir el menú de navegación' },
-  'Close navigation menu': { ar: 'إغلاق قائمة التنقل', es: 'Cerrar el menú de navegación' },
-  Back: { ar: 'رجوع', es: 'Atrás' },
-  'Show password': { ar: 'إظهار كلمة المرور', es: 'Mostrar contraseña' },
-  'Hide password': { ar: 'إخفاء كلمة المرور', es: 'Ocultar contraseña' },
-  'Switch to dark theme': { ar: 'التبديل إلى المظهر الداكن', es: 'Cambiar al tema oscuro' },
-  'Switch to light theme': { ar: 'التبديل إلى المظهر الفاتح', es: 'Cambiar al tema claro' },
-  'Open profile': { ar: 'فتح الملف الشخصي', es: 'Abrir el perfil' },
-  'Change photo': { ar: 'تغيير الصورة', es: 'Cambiar la foto' },
-  'New ticket': { ar: 'تذكرة جديدة', es: 'Nuevo ticket' },
-  'Send message': { ar: 'إرسال الرسالة', es: 'Enviar mensaje' },
-  'Close dialog': { ar: 'إغلاق مربع الحوار', es: 'Cerrar el diálogo' },
-  Loading: { ar: 'جارٍ التحميل', es: 'Cargando' },
-  'Paste code': { ar: 'لصق الرمز', es: 'Pegar el código' },
-  'One-time code': { ar: 'رمز لمرة واحدة', es: 'Código de un solo uso' },
+  'Open navigation menu': { ar_AR: 'فتح قائمة التنقل', es_ES: 'Abrir el menú de navegación' },
+  'Close navigation menu': { ar_AR: 'إغلاق قائمة التنقل', es_ES: 'Cerrar el menú de navegación' },
+  Back: { ar_AR: 'رجوع', es_ES: 'Atrás' },
+  'Show password': { ar_AR: 'إظهار كلمة المرور', es_ES: 'Mostrar contraseña' },
+  'Hide password': { ar_AR: 'إخفاء كلمة المرور', es_ES: 'Ocultar contraseña' },
+  'Switch to dark theme': { ar_AR: 'التبديل إلى المظهر الداكن', es_ES: 'Cambiar al tema oscuro' },
+  'Switch to light theme': { ar_AR: 'التبديل إلى المظهر الفاتح', es_ES: 'Cambiar al tema claro' },
+  'Open profile': { ar_AR: 'فتح الملف الشخصي', es_ES: 'Abrir el perfil' },
+  'Change photo': { ar_AR: 'تغيير الصورة', es_ES: 'Cambiar la foto' },
+  'New ticket': { ar_AR: 'تذكرة جديدة', es_ES: 'Nuevo ticket' },
+  'Send message': { ar_AR: 'إرسال الرسالة', es_ES: 'Enviar mensaje' },
+  'Close dialog': { ar_AR: 'إغلاق مربع الحوار', es_ES: 'Cerrar el diálogo' },
+  Loading: { ar_AR: 'جارٍ التحميل', es_ES: 'Cargando' },
+  'Paste code': { ar_AR: 'لصق الرمز', es_ES: 'Pegar el código' },
+  'One-time code': { ar_AR: 'رمز لمرة واحدة', es_ES: 'Código de un solo uso' },
   'Long press to paste a code': {
-    ar: 'اضغط مطولًا للصق رمز',
-    es: 'Mantén pulsado para pegar un código',
+    ar_AR: 'اضغط مطولًا للصق رمز',
+    es_ES: 'Mantén pulsado para pegar un código',
   },
-} as const;
+} as const satisfies Record<string, Record<TranslatedTag, string>>;
 
 export type AccessibilityLabel = keyof typeof labels;
 
+let byTag: Translations | undefined;
+
+function labelsByTag(): Translations {
+  byTag ??= Object.fromEntries(
+    languages.map(({ tag }) => [
+      tag,
+      Object.fromEntries(
+        Object.entries<Record<TranslatedTag, string>>(labels).map(([label, texts]) => [
+          label,
+          tag === referenceTag ? label : texts[tag],
+        ]),
+      ),
+    ]),
+  );
+  return byTag;
+}
+
 export function a11yLabel(label: AccessibilityLabel): string {
-  const language = localeState.value?.languageCode;
-  if (language === 'ar' || language === 'es') return labels[label][language];
-  return label;
+  return lookup(labelsByTag(), localeState.value, label);
 }

@@ -4,12 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoginController } from '../../controller/login_controller';
 import { useController } from '../../core/use_controller';
 import type { ScreenProps } from '../../routes/routes';
-import { BrandColors } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { useApp, type AppLook } from '../../utils/use_app';
 import { AppText } from '../../widgets/app_text';
 import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
-import { InputPasswordWidget } from '../../widgets/input/input_password_widget';
+import { PasswordFields } from '../../widgets/input/password_fields';
 import { InputTextFieldWidget } from '../../widgets/input/input_text_field_widget';
 import { Scaffold } from '../../widgets/scaffold';
 import { LogoWidget } from './logo_widget';
@@ -55,10 +54,14 @@ function _inputWidget(controller: LoginController, { tr }: AppLook, formKey?: st
         hint={tr('Enter E-mail')}
         keyboard="text"
       />
-      <InputPasswordWidget
-        textController={controller.passwordController}
-        label={tr('Password')}
-        hint={tr('Enter Password')}
+      <PasswordFields
+        fields={[
+          {
+            textController: controller.passwordController,
+            label: 'Password',
+            hint: 'Enter Password',
+          },
+        ]}
       />
     </View>
   );
@@ -83,7 +86,7 @@ function _forgotPasswordWidget(controller: LoginController, look: AppLook) {
 }
 
 function _dontHaveAccountWidget(controller: LoginController, look: AppLook) {
-  const color = look.isDark ? BrandColors.white : BrandColors.black;
+  const color = look.theme.text;
   return (
     <View style={styles.centredRow}>
       <AppText style={{ color, fontSize: Dimensions.largeTextSize, fontWeight: '400' }}>

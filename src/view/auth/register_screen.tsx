@@ -5,21 +5,19 @@ import { RegisterController } from '../../controller/register_controller';
 import { goesBack } from '../../core/navigation';
 import { useController } from '../../core/use_controller';
 import type { ScreenProps } from '../../routes/routes';
-import { BrandColors, withOpacity } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
-import { useApp } from '../../utils/use_app';
+import { useApp, type AppLook, type Translate } from '../../utils/use_app';
 import { AppBar } from '../../widgets/app_bar';
 import { AppText } from '../../widgets/app_text';
 import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
-import { InputPasswordWidget } from '../../widgets/input/input_password_widget';
+import { PasswordFields } from '../../widgets/input/password_fields';
 import { InputTextFieldWidget } from '../../widgets/input/input_text_field_widget';
 import { Scaffold } from '../../widgets/scaffold';
 
-type Translate = (key: string) => string;
-
 export function RegisterScreen({ formKey }: ScreenProps) {
   const controller = useController(RegisterController);
-  const { tr } = useApp();
+  const look = useApp();
+  const { tr } = look;
   return (
     <Scaffold appBar={<AppBar title={tr('Register')} />}>
       <ScrollView
@@ -32,7 +30,7 @@ export function RegisterScreen({ formKey }: ScreenProps) {
         {_inputWidget(controller, tr, formKey)}
         {_registerButtonWidget(controller, tr)}
         <View style={{ height: Dimensions.heightSize }} />
-        {_alreadyHaveAccountWidget(tr)}
+        {_alreadyHaveAccountWidget(look)}
       </ScrollView>
     </Scaffold>
   );
@@ -83,15 +81,19 @@ function _inputWidget(controller: RegisterController, tr: Translate, formKey?: s
           hint={tr('Enter Country')}
         />,
       )}
-      <InputPasswordWidget
-        textController={controller.passwordController}
-        label={tr('Password')}
-        hint={tr('Enter Password')}
-      />
-      <InputPasswordWidget
-        textController={controller.confirmPasswordController}
-        label={tr('Confirm Password')}
-        hint={tr('Enter Confirm Password')}
+      <PasswordFields
+        fields={[
+          {
+            textController: controller.passwordController,
+            label: 'Password',
+            hint: 'Enter Password',
+          },
+          {
+            textController: controller.confirmPasswordController,
+            label: 'Confirm Password',
+            hint: 'Enter Confirm Password',
+          },
+        ]}
       />
     </View>
   );
@@ -118,19 +120,22 @@ function _registerButtonWidget(controller: RegisterController, tr: Translate) {
   );
 }
 
-function _alreadyHaveAccountWidget(tr: Translate) {
+function _alreadyHaveAccountWidget({ theme, tr }: AppLook) {
   return (
     <View style={styles.centredRow}>
-      <AppText style={[styles.question, { fontSize: Dimensions.largeTextSize }]}>
+      <AppText style={[styles.question, { color: theme.link, fontSize: Dimensions.largeTextSize }]}>
         {tr('Already Have An Account? ')}
       </AppText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={tr('Login')}
         onPress={goesBack}
-        style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.textButton,
+          pressed && { backgroundColor: theme.linkPressed },
+        ]}
       >
-        <AppText style={[styles.login, { fontSize: Dimensions.largeTextSize }]}>
+        <AppText style={[styles.login, { color: theme.link, fontSize: Dimensions.largeTextSize }]}>
           {tr('Login')}
         </AppText>
       </Pressable>
@@ -142,9 +147,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   half: { flex: 1, minWidth: 0 },
   centredRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  question: { color: BrandColors.blue, fontWeight: '400' },
+  question: { fontWeight: '400' },
   // A text button's own padding and touch height.
   textButton: { paddingHorizontal: 8, minHeight: 36, justifyContent: 'center', borderRadius: 4 },
-  pressed: { backgroundColor: withOpacity(BrandColors.blue, 0.12) },
-  login: { color: BrandColors.blue, fontWeight: '600' },
+  login: { fontWeight: '600' },
 });

@@ -2,7 +2,8 @@ import { CashInController } from '../../controller/cash_in_controller';
 import { showDialog } from '../../core/dialogs';
 import { useController } from '../../core/use_controller';
 import { useApp, type AppLook } from '../../utils/use_app';
-import { AmountDialogWidget, amountDialogBarrier } from '../../widgets/amount_dialog_widget';
+import { activeTheme } from '../../utils/themes';
+import { AmountDialogWidget } from '../../widgets/amount_dialog_widget';
 import { AppBar } from '../../widgets/app_bar';
 import { GatewayGridWidget } from '../../widgets/gateway_grid_widget';
 import { Scaffold } from '../../widgets/scaffold';
@@ -28,7 +29,7 @@ function _bodyWidget(controller: CashInController, { tr }: AppLook) {
 
 function _inputAmountDialog(controller: CashInController) {
   showDialog({
-    barrierColor: amountDialogBarrier,
+    barrierColor: activeTheme().barrier.dialog,
     builder: () => <AmountDialogWidget controller={controller} />,
   });
 }

@@ -1,11 +1,4 @@
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LanguageSettingsController } from '../../controller/language_setting_controller';
 import { useObservable } from '../../core/observable';
@@ -13,9 +6,9 @@ import { registry } from '../../core/registry';
 import { useRouteKey } from '../../core/route_context';
 import { scaler } from '../../core/scaler';
 import { showSnackbar } from '../../core/snackbar';
-import { BrandColors } from '../../utils/colors';
 import { FontScale } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
+import { languages, localeOf, type Language } from '../../utils/language/languages';
 import { LocalStorage } from '../../utils/local_storage';
 import { useApp, type AppLook } from '../../utils/use_app';
 import { AppBar } from '../../widgets/app_bar';
@@ -23,39 +16,9 @@ import { AppText } from '../../widgets/app_text';
 import { RadioWidget } from '../../widgets/radio_widget';
 import { Scaffold } from '../../widgets/scaffold';
 
-interface Language {
-  flag: ImageSourcePropType;
-  /** Translation key of the label. */
-  label: string;
-  /** The display name stored with the choice. */
-  identity: string;
-  countryCode: string;
-  languageCode: string;
-}
-
-const languages: readonly Language[] = [
-  {
-    flag: require('../../../assets/flag/english.png'),
-    label: 'English',
-    identity: 'English',
-    countryCode: 'US',
-    languageCode: 'us',
-  },
-  {
-    flag: require('../../../assets/flag/arabic.png'),
-    label: 'Arabic',
-    identity: 'Arabic',
-    countryCode: 'Ar',
-    languageCode: 'ar',
-  },
-  {
-    flag: require('../../../assets/flag/spain.png'),
-    label: 'Spanish',
-    identity: 'Spanish',
-    countryCode: 'ES',
-    languageCode: 'es',
-  },
-];
+// Fixed English texts, not looked up: they read the same in every language.
+const screenTitle = 'Change Language';
+const noChoiceMessage = 'Please Select a language';
 
 // One controller for the whole run: registered at the first opening, then reused even
 // after the registry has dropped it, so the last choice survives leaving the screen.
@@ -70,12 +33,12 @@ export function ChangeLanguageScreen() {
   const controller = languageController(useRouteKey());
   const look = useApp();
   return (
-    <Scaffold appBar={<AppBar title="Change Language" titleWeight="700" />}>
+    <Scaffold appBar={<AppBar title={screenTitle} titleWeight="700" />}>
       <ScrollView>
         <View style={{ height: scaler.h(20) }} />
         <View style={styles.tiles}>
           {languages.map((language) => (
-            <LanguageTile key={language.identity} language={language} controller={controller} />
+            <LanguageTile key={language.name} language={language} controller={controller} />
           ))}
         </View>
         <View style={{ height: Dimensions.heightSize }} />
@@ -92,12 +55,12 @@ function LanguageTile({
   language: Language;
   controller: LanguageSettingsController;
 }) {
-  const { theme, isDark, accent, tr } = useApp();
+  const { theme, tr } = useApp();
   const selected = useObservable(controller.selectedLanguage);
-  const label = tr(language.label);
+  const label = tr(language.name);
   return (
     <View
-      testID={`language-tile-${language.identity}`}
+      testID={`language-tile-${language.name}`}
       style={[
         styles.tile,
         {
@@ -105,7 +68,7 @@ function LanguageTile({
           marginHorizontal: Dimensions.marginSize,
           marginVertical: 0.2 * Dimensions.marginSize,
           padding: 0.5 * Dimensions.defaultPaddingSize,
-          backgroundColor: isDark ? theme.primaryColor : theme.scaffoldBackgroundColor,
+          backgroundColor: theme.tileBackground,
           borderColor: theme.secondaryHeaderColor,
           borderRadius: 0.5 * Dimensions.radius,
         },
@@ -115,16 +78,16 @@ function LanguageTile({
         <Image source={language.flag} resizeMode="stretch" style={styles.flag} aria-hidden />
         <View style={{ width: scaler.w(10) }} />
         <AppText
-          style={[styles.label, { color: accent, fontSize: 0.9 * Dimensions.largeTextSize }]}
+          style={[styles.label, { color: theme.accent, fontSize: 0.9 * Dimensions.largeTextSize }]}
         >
           {label}
         </AppText>
       </View>
       <RadioWidget
         label={label}
-        selected={selected === language.identity}
-        activeColor={accent}
-        onSelected={() => controller.onChangeLanguage(language.identity)}
+        selected={selected === language.name}
+        activeColor={theme.accent}
+        onSelected={() => controller.onChangeLanguage(language.name)}
       />
     </View>
   );
@@ -140,7 +103,15 @@ function _submitWidget(controller: LanguageSettingsController, { theme, tr }: Ap
         onPress={() => _submit(controller)}
         style={({ pressed }) => [
           styles.submit,
-          { backgroundColor: theme.primaryColor, borderColor: theme.secondaryHeaderColor },
+          {
+            backgroundColor: theme.primaryColor,
+            borderColor: theme.secondaryHeaderColor,
+            // The web renderer builds one shadow from these four: they stay together.
+            shadowColor: theme.shadow,
+            shadowOpacity: 0.2,
+            shadowRadius: 2,
+            shadowOffset: { width: 0, height: 1 },
+          },
           pressed && styles.pressed,
         ]}
       >
@@ -161,12 +132,12 @@ function _submitWidget(controller: LanguageSettingsController, { theme, tr }: Ap
 /** Switches the locale at once and stores the choice; the screen stays open. */
 function _submit(controller: LanguageSettingsController) {
   const name = controller.selectedLanguage.value;
-  const language = languages.find((entry) => entry.identity === name);
+  const language: Language | undefined = languages.find((entry) => entry.name === name);
   if (!language) {
-    showSnackbar('Please Select a language', 4000);
+    showSnackbar(noChoiceMessage, 4000);
     return;
   }
-  void LocalStorage.saveLanguage(language.countryCode, language.languageCode, language.identity);
+  void LocalStorage.saveLanguage(localeOf(language), language.name);
 }
 
 const styles = StyleSheet.create({
@@ -187,10 +158,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 4,
     elevation: 2,
-    shadowColor: BrandColors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
   },
   pressed: { opacity: 0.85 },
   submitLabel: { fontWeight: '700' },

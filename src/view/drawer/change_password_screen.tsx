@@ -9,7 +9,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { useApp, type AppLook } from '../../utils/use_app';
 import { AppBar } from '../../widgets/app_bar';
 import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
-import { InputPasswordWidget } from '../../widgets/input/input_password_widget';
+import { newPasswordFields, PasswordFields } from '../../widgets/input/password_fields';
 import { Scaffold } from '../../widgets/scaffold';
 import { LogoWidget } from '../auth/logo_widget';
 
@@ -31,7 +31,7 @@ export function ChangePasswordScreen({ formKey }: ScreenProps) {
           <View style={{ height: 2 * Dimensions.heightSize }} />
           <LogoWidget />
           <View style={{ height: 2 * Dimensions.heightSize }} />
-          {_inputWidget(controller, look, formKey)}
+          {_inputWidget(controller, formKey)}
           {_buttonWidget(look)}
           <View style={{ height: 0.5 * Dimensions.marginSize }} />
         </ScrollView>
@@ -40,23 +40,18 @@ export function ChangePasswordScreen({ formKey }: ScreenProps) {
   );
 }
 
-function _inputWidget(controller: ChangePasswordController, { tr }: AppLook, formKey?: string) {
+function _inputWidget(controller: ChangePasswordController, formKey?: string) {
   return (
     <View key={formKey}>
-      <InputPasswordWidget
-        textController={controller.currentPasswordController}
-        label={tr('Current Password')}
-        hint={tr('Enter Password')}
-      />
-      <InputPasswordWidget
-        textController={controller.newPasswordController}
-        label={tr('New Password')}
-        hint={tr('Enter New Password')}
-      />
-      <InputPasswordWidget
-        textController={controller.confirmPasswordController}
-        label={tr('Confirm Password')}
-        hint={tr('Enter Confirm Password')}
+      <PasswordFields
+        fields={[
+          {
+            textController: controller.currentPasswordController,
+            label: 'Current Password',
+            hint: 'Enter Password',
+          },
+          ...newPasswordFields(controller),
+        ]}
       />
     </View>
   );

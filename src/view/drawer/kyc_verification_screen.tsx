@@ -7,7 +7,6 @@ import type { LocalPhoto } from '../../core/photo_picker';
 import { scaler } from '../../core/scaler';
 import { useController } from '../../core/use_controller';
 import type { ScreenProps } from '../../routes/routes';
-import { BrandColors, withOpacity } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { useApp, type AppLook } from '../../utils/use_app';
 import { AppBar } from '../../widgets/app_bar';
@@ -56,9 +55,9 @@ function IdentityWidget({ controller }: { controller: KycController }) {
   );
 }
 
-function _imageUploadWidget(controller: KycController, { tr, isDark, theme }: AppLook) {
+function _imageUploadWidget(controller: KycController, { tr, theme }: AppLook) {
   const photo = controller.identityImage;
-  const iconColor = isDark ? BrandColors.white : withOpacity(theme.primaryColor, 0.8);
+  const iconColor = theme.iconTint;
   return (
     <ImageUploadWidget
       preview={

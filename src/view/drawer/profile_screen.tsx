@@ -12,9 +12,10 @@ import { scaler } from '../../core/scaler';
 import type { TextFieldController } from '../../core/text_field_controller';
 import { useController } from '../../core/use_controller';
 import type { ScreenProps } from '../../routes/routes';
-import { argb, BrandColors, withOpacity } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { a11yLabel } from '../../utils/language/accessibility_labels';
+import type { TranslationKey } from '../../utils/language/local_string';
+import type { AppTheme } from '../../utils/themes';
 import { useApp, type AppLook } from '../../utils/use_app';
 import { AppBar } from '../../widgets/app_bar';
 import { AppText } from '../../widgets/app_text';
@@ -27,8 +28,6 @@ const placeholder = require('../../../assets/images/user.png');
 const AVATAR_SIZE = 100;
 const CAMERA_BUTTON_SIZE = 40;
 // The toolkit's standard blue and green, for the two choices of the photo-source dialog.
-const CAMERA_CHOICE_COLOR = argb(0xff2196f3);
-const GALLERY_CHOICE_COLOR = argb(0xff4caf50);
 
 export function ProfileScreen({ formKey }: ScreenProps) {
   const controller = useController(ProfileController);
@@ -37,7 +36,7 @@ export function ProfileScreen({ formKey }: ScreenProps) {
   return (
     <Scaffold
       appBar={<AppBar title={look.tr('Profile')} />}
-      backgroundColor={withOpacity(look.theme.scaffoldBackgroundColor, 0.9)}
+      backgroundColor={look.theme.veil.strong}
     >
       <View
         style={{
@@ -60,7 +59,7 @@ function _bodyWidget(controller: ProfileController, look: AppLook, formKey?: str
       style={{
         flex: 1,
         marginTop: Dimensions.topHeight,
-        backgroundColor: withOpacity(look.theme.scaffoldBackgroundColor, 0.5),
+        backgroundColor: look.theme.veil.light,
         borderTopLeftRadius: radius,
         borderTopRightRadius: radius,
       }}
@@ -105,22 +104,22 @@ function _headingWidget(controller: ProfileController) {
             alt=""
           />
         )}
-        <CameraButton onPress={() => _openImageSourceOptions(controller)} />
+        <CameraButton controller={controller} />
       </View>
     </View>
   );
 }
 
-function CameraButton({ onPress }: { onPress: () => void }) {
-  useApp();
+function CameraButton({ controller }: { controller: ProfileController }) {
+  const { theme } = useApp();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={a11yLabel('Change photo')}
-      onPress={onPress}
-      style={styles.cameraButton}
+      onPress={() => _openImageSourceOptions(controller, theme)}
+      style={[styles.cameraButton, { backgroundColor: theme.photoButton }]}
     >
-      <CameraOutline width={20} height={20} color={BrandColors.white} />
+      <CameraOutline width={20} height={20} color={theme.onBrand.text} />
     </Pressable>
   );
 }
@@ -130,7 +129,7 @@ function ProfileForm({ controller, formKey }: { controller: ProfileController; f
   const locked = useObservable(controller.editValue);
   const field = (
     textController: TextFieldController,
-    label: string,
+    label: TranslationKey,
     hint: string,
     readOnly = locked,
   ) => (
@@ -186,10 +185,10 @@ function ProfileButton({ controller }: { controller: ProfileController }) {
   );
 }
 
-function _openImageSourceOptions(controller: ProfileController) {
+function _openImageSourceOptions(controller: ProfileController, theme: AppTheme) {
   showDialog({
     placement: 'bottom',
-    barrierColor: 'rgba(0, 0, 0, 0.6)',
+    barrierColor: theme.barrier.sheet,
     dismissible: true,
     transitionMs: 300,
     barrierLabel: a11yLabel('Close dialog'),
@@ -198,14 +197,19 @@ function _openImageSourceOptions(controller: ProfileController) {
 }
 
 function ImageSourceDialog({ controller }: { controller: ProfileController }) {
-  const { tr } = useApp();
+  const { theme, tr } = useApp();
   // The dialog closes before the request starts; nothing waits for the answer.
   return (
     <View pointerEvents="box-none" style={[styles.dialogPlace, { height: scaler.screenHeight }]}>
-      <View style={[styles.dialog, { borderRadius: Dimensions.radius }]}>
+      <View
+        style={[
+          styles.dialog,
+          { backgroundColor: theme.panel.background, borderRadius: Dimensions.radius },
+        ]}
+      >
         <SourceChoice
           icon="photo-camera"
-          color={CAMERA_CHOICE_COLOR}
+          color={theme.panel.camera}
           caption={tr('From Camera')}
           onChoose={() => {
             goesBack();
@@ -214,7 +218,7 @@ function ImageSourceDialog({ controller }: { controller: ProfileController }) {
         />
         <SourceChoice
           icon="photo"
-          color={GALLERY_CHOICE_COLOR}
+          color={theme.panel.gallery}
           caption={tr('From Gallery')}
           onChoose={() => {
             goesBack();
@@ -235,12 +239,13 @@ interface ChoiceProps {
 
 /** Only the icon takes taps; the caption below it does not. */
 function SourceChoice({ icon, color, caption, onChoose }: ChoiceProps) {
+  const { theme } = useApp();
   return (
     <View style={styles.choice}>
       <Pressable accessibilityRole="button" accessibilityLabel={caption} onPress={onChoose}>
         <MaterialIcons name={icon} size={40} color={color} />
       </Pressable>
-      <AppText style={[styles.choiceCaption, { fontSize: Dimensions.defaultTextSize }]}>
+      <AppText style={{ color: theme.panel.text, fontSize: Dimensions.defaultTextSize }}>
         {caption}
       </AppText>
     </View>
@@ -266,7 +271,6 @@ const styles = StyleSheet.create({
     width: CAMERA_BUTTON_SIZE,
     height: CAMERA_BUTTON_SIZE,
     borderRadius: CAMERA_BUTTON_SIZE / 2,
-    backgroundColor: withOpacity(BrandColors.darkPrimary, 0.8),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -276,11 +280,9 @@ const styles = StyleSheet.create({
   dialog: {
     width: 200,
     height: 150,
-    backgroundColor: BrandColors.white,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },
   choice: { alignItems: 'center' },
-  choiceCaption: { color: BrandColors.black },
 });

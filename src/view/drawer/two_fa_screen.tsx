@@ -5,7 +5,6 @@ import { TwoFaController } from '../../controller/two_fa_controller';
 import { scaler } from '../../core/scaler';
 import { useController } from '../../core/use_controller';
 import type { ScreenProps } from '../../routes/routes';
-import { BrandColors } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { useApp, type AppLook } from '../../utils/use_app';
 import { AppBar } from '../../widgets/app_bar';
@@ -30,7 +29,7 @@ function _bodyWidget(controller: TwoFaController, look: AppLook, formKey?: strin
       style={{ flexGrow: 0, backgroundColor: look.theme.scaffoldBackgroundColor }}
     >
       <View style={{ height: Dimensions.marginSize }} />
-      {_qrCodeWidget()}
+      {_qrCodeWidget(look)}
       <View style={{ height: 2 * Dimensions.marginSize }} />
       {_inputWidget(controller, look, formKey)}
       {_buttonWidget(controller, look)}
@@ -39,11 +38,11 @@ function _bodyWidget(controller: TwoFaController, look: AppLook, formKey?: strin
 }
 
 /** A fixed picture: the same colour in both themes. */
-function _qrCodeWidget() {
+function _qrCodeWidget({ theme }: AppLook) {
   const size = scaler.h(200);
   return (
     <View style={{ alignItems: 'center' }}>
-      <QrCode testID="qr-code" width={size} height={size} color={BrandColors.darkPrimary} />
+      <QrCode testID="qr-code" width={size} height={size} color={theme.deepIcon} />
     </View>
   );
 }

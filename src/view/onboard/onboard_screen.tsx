@@ -7,7 +7,6 @@ import { scaler } from '../../core/scaler';
 import { useController } from '../../core/use_controller';
 import { onBoardingItems } from '../../data/on_boarding_item';
 import { Routes } from '../../routes/route_names';
-import { BrandColors, withOpacity } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { useApp, type AppLook } from '../../utils/use_app';
 import { AppText } from '../../widgets/app_text';
@@ -66,28 +65,40 @@ function _pageWidget(
         ]}
       />
       <View style={[styles.content, { bottom: Dimensions.heightSize }]}>
-        <AppText style={[styles.title, { fontSize: 1.2 * Dimensions.extraLargeTextSize }]}>
+        <AppText
+          style={[
+            styles.title,
+            { color: look.theme.onBrand.text, fontSize: 1.2 * Dimensions.extraLargeTextSize },
+          ]}
+        >
           {look.tr(item.title)}
         </AppText>
         <View style={{ height: Dimensions.heightSize }} />
         <AppText
           style={[
             styles.description,
-            { fontSize: Dimensions.defaultTextSize, marginHorizontal: Dimensions.marginSize },
+            {
+              color: look.theme.onBrand.soft,
+              fontSize: Dimensions.defaultTextSize,
+              marginHorizontal: Dimensions.marginSize,
+            },
           ]}
         >
           {look.tr(item.description)}
         </AppText>
         <View style={styles.gap30} />
         <View style={[styles.controlRow, { width: scaler.screenWidth }]}>
-          {isLastPage ? _finishWidget(look) : _indicatorWidget(controller, page)}
+          {isLastPage ? _finishWidget(look) : _indicatorWidget(controller, page, look)}
         </View>
       </View>
     </View>
   );
 }
 
-function _finishWidget(look: AppLook) {
+// Not in the translation table, so it reads the same in every language.
+const finishLabel = 'Finish';
+
+function _finishWidget({ theme }: AppLook) {
   return (
     <View
       style={{
@@ -98,19 +109,22 @@ function _finishWidget(look: AppLook) {
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={look.tr('Finish')}
+        accessibilityLabel={finishLabel}
         onPress={() => resetsTo(Routes.loginScreen)}
-        style={[styles.finish, { borderRadius: 5 * Dimensions.radius }]}
+        style={[
+          styles.finish,
+          { backgroundColor: theme.onBrand.pressed, borderRadius: 5 * Dimensions.radius },
+        ]}
       >
         <AppText style={[styles.finishLabel, { fontSize: 1.3 * Dimensions.largeTextSize }]}>
-          {look.tr('Finish')}
+          {finishLabel}
         </AppText>
       </Pressable>
     </View>
   );
 }
 
-function _indicatorWidget(controller: OnboardController, current: number) {
+function _indicatorWidget(controller: OnboardController, current: number, { theme }: AppLook) {
   return (
     <View style={styles.indicatorInset}>
       <View style={styles.indicator} testID="onboard-indicator">
@@ -118,7 +132,12 @@ function _indicatorWidget(controller: OnboardController, current: number) {
           <View
             key={dot}
             testID={dot === current ? 'dot-active' : 'dot'}
-            style={[styles.dot, dot === current ? styles.dotActive : styles.dotIdle]}
+            style={[
+              styles.dot,
+              dot === current
+                ? [styles.dotActive, { backgroundColor: theme.onBrand.dotActive }]
+                : [styles.dotIdle, { backgroundColor: theme.onBrand.dotIdle }],
+            ]}
           />
         ))}
       </View>
@@ -130,9 +149,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   picture: { overflow: 'hidden' },
   content: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  title: { color: BrandColors.white, fontWeight: '700', textAlign: 'center' },
+  title: { fontWeight: '700', textAlign: 'center' },
   description: {
-    color: withOpacity(BrandColors.white, 0.8),
     fontWeight: '600',
     textAlign: 'justify',
   },
@@ -140,7 +158,6 @@ const styles = StyleSheet.create({
   controlRow: { flexDirection: 'row', justifyContent: 'center' },
   finish: {
     flex: 1,
-    backgroundColor: withOpacity(BrandColors.white, 0.2),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -148,6 +165,6 @@ const styles = StyleSheet.create({
   indicatorInset: { paddingStart: 40 },
   indicator: { width: 100, height: 10, flexDirection: 'row' },
   dot: { height: 10, borderRadius: 10, marginEnd: 10 },
-  dotActive: { width: 30, backgroundColor: BrandColors.white },
-  dotIdle: { width: 20, backgroundColor: withOpacity(BrandColors.white, 0.4) },
+  dotActive: { width: 30 },
+  dotIdle: { width: 20 },
 });

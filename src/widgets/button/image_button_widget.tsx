@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { scaler } from '../../core/scaler';
-import { BrandColors, withOpacity } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
+import { useApp } from '../../utils/use_app';
 import { AppText } from '../app_text';
 
 interface Props {
@@ -12,6 +12,7 @@ interface Props {
 
 /** The small outlined blue button of a wallet card. */
 export function ImageButtonWidget({ title, onPressed }: Props) {
+  const { theme } = useApp();
   return (
     <Pressable
       accessibilityRole="button"
@@ -20,6 +21,8 @@ export function ImageButtonWidget({ title, onPressed }: Props) {
       style={({ pressed }) => [
         styles.button,
         {
+          backgroundColor: theme.walletButton,
+          borderColor: theme.onBrand.outline,
           // At least the design's width; a label grown with the system font widens it.
           minWidth: scaler.w(85),
           paddingVertical: scaler.h(10),
@@ -32,7 +35,7 @@ export function ImageButtonWidget({ title, onPressed }: Props) {
         <View style={{ width: 0.5 * Dimensions.widthSize }} />
         <AppText
           numberOfLines={1}
-          style={[styles.label, { fontSize: 0.9 * Dimensions.largeTextSize }]}
+          style={{ color: theme.onBrand.text, fontSize: 0.9 * Dimensions.largeTextSize }}
         >
           {title}
         </AppText>
@@ -43,12 +46,9 @@ export function ImageButtonWidget({ title, onPressed }: Props) {
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: BrandColors.blue,
     borderWidth: 1,
-    borderColor: withOpacity(BrandColors.white, 0.5),
     borderRadius: 4,
   },
   pressed: { opacity: 0.85 },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  label: { color: BrandColors.white },
 });

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { scaler } from '../../core/scaler';
-import { BrandColors } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { useApp } from '../../utils/use_app';
 import { AppText } from '../app_text';
@@ -26,7 +25,12 @@ export function PrimaryButtonWidget({ title, onPressed }: Props) {
       ]}
     >
       {/* The token already holds a scaled size and is scaled once more, as designed. */}
-      <AppText style={[styles.label, { fontSize: scaler.sp(Dimensions.defaultTextSize) }]}>
+      <AppText
+        style={[
+          styles.label,
+          { color: theme.onBrand.text, fontSize: scaler.sp(Dimensions.defaultTextSize) },
+        ]}
+      >
         {title}
       </AppText>
     </Pressable>
@@ -36,5 +40,5 @@ export function PrimaryButtonWidget({ title, onPressed }: Props) {
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', alignItems: 'center', borderRadius: 4 },
   pressed: { opacity: 0.85 },
-  label: { color: BrandColors.white, fontWeight: '700', textAlign: 'center' },
+  label: { fontWeight: '700', textAlign: 'center' },
 });

@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { scaler } from '../../core/scaler';
-import { BrandColors, withOpacity } from '../../utils/colors';
 import { useApp } from '../../utils/use_app';
 import { AppText } from '../app_text';
 import { drawerIcon } from './drawer_icons';
@@ -16,11 +15,11 @@ interface Props {
 
 /** One menu entry of the drawer: icon, label, and the whole row is the button. */
 export function DrawerItemWidget({ title, icon, onTap }: Props) {
-  const { theme, isDark, rtl } = useApp();
+  const { theme, rtl } = useApp();
   // A lookup in a fixed table of imported assets; nothing is made here.
   const Icon = drawerIcon(icon);
   const size = scaler.h(25);
-  const tint = isDark ? BrandColors.white : withOpacity(theme.primaryColor, 0.8);
+  const tint = theme.iconTint;
   return (
     <Pressable
       accessibilityRole="button"
@@ -36,7 +35,7 @@ export function DrawerItemWidget({ title, icon, onTap }: Props) {
         style={[
           styles.title,
           {
-            color: isDark ? BrandColors.white : theme.primaryColor,
+            color: theme.accent,
             // Browser texts pick their direction from their content ("KYC" in Arabic).
             textAlign: rtl ? 'right' : 'left',
           },

@@ -3,15 +3,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { opens, resetsTo } from '../../core/navigation';
 import { Routes } from '../../routes/route_names';
-import { BrandColors } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { a11yLabel } from '../../utils/language/accessibility_labels';
+import type { TranslationKey } from '../../utils/language/local_string';
 import { useApp } from '../../utils/use_app';
 import { AppText } from '../app_text';
 import { DrawerItemWidget } from './drawer_item_widget';
 
 interface Entry {
-  label: string;
+  label: TranslationKey;
   icon: string;
   onTap: () => void;
 }
@@ -91,7 +91,7 @@ export function MainDrawerWidget() {
 }
 
 function HeaderWidget() {
-  const { isDark, theme } = useApp();
+  const { theme } = useApp();
   return (
     <View
       style={[
@@ -112,7 +112,7 @@ function HeaderWidget() {
           styles.name,
           {
             fontSize: Dimensions.largeTextSize,
-            color: isDark ? BrandColors.white : theme.primaryColor,
+            color: theme.accent,
           },
         ]}
       >

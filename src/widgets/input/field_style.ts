@@ -1,7 +1,6 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { scaler } from '../../core/scaler';
-import { BrandColors, withOpacity } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { fontFamilyFor } from '../../utils/fonts';
 import type { AppLook } from '../../utils/use_app';
@@ -13,12 +12,16 @@ const webWithoutFocusRing: TextStyle =
 
 /** The look the text and password inputs share. */
 export function fieldStyles(look: AppLook, focused: boolean) {
-  const { theme, isDark, accent } = look;
-  const label: TextStyle = { color: accent, fontSize: Dimensions.largeTextSize, fontWeight: '600' };
+  const { theme } = look;
+  const label: TextStyle = {
+    color: theme.accent,
+    fontSize: Dimensions.largeTextSize,
+    fontWeight: '600',
+  };
   const box: ViewStyle = {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: withOpacity(theme.colorScheme.surface, 0.03),
+    backgroundColor: theme.fieldFill,
     borderRadius: 0.5 * Dimensions.radius,
     borderColor: theme.primaryColor,
     // A hairline at rest, one unit with focus.
@@ -27,7 +30,7 @@ export function fieldStyles(look: AppLook, focused: boolean) {
   const input: TextStyle = {
     flex: 1,
     minWidth: 0,
-    color: accent,
+    color: theme.accent,
     fontSize: Dimensions.largeTextSize,
     fontFamily: fontFamilyFor('600'),
     paddingHorizontal: scaler.w(16),
@@ -37,8 +40,6 @@ export function fieldStyles(look: AppLook, focused: boolean) {
     ...webWithoutFocusRing,
   };
   const hintText: TextStyle = { fontSize: Dimensions.defaultTextSize };
-  const hintColor = isDark
-    ? withOpacity(BrandColors.white, 0.5)
-    : withOpacity(theme.primaryColor, 0.5);
+  const hintColor = theme.hint;
   return { label, box, input, hintText, hintColor };
 }

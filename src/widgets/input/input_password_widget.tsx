@@ -4,7 +4,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useObservable } from '../../core/observable';
 import type { TextFieldController } from '../../core/text_field_controller';
-import { BrandColors } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { a11yLabel } from '../../utils/language/accessibility_labels';
 import { useApp } from '../../utils/use_app';
@@ -12,7 +11,7 @@ import { AppText } from '../app_text';
 import { fieldStyles } from './field_style';
 import { readSelection, writeSelection, type Selection } from './selection';
 
-interface Props {
+export interface InputPasswordProps {
   textController: TextFieldController;
   label: string;
   hint: string;
@@ -28,7 +27,7 @@ function passOn(controller: TextFieldController, next: string) {
 }
 
 /** A hidden-text field with an eye that shows or hides what is typed. */
-export function InputPasswordWidget({ textController, label, hint }: Props) {
+export function InputPasswordWidget({ textController, label, hint }: InputPasswordProps) {
   const look = useApp();
   const text = useObservable(textController);
   const [focused, setFocused] = useState(false);
@@ -94,7 +93,7 @@ export function InputPasswordWidget({ textController, label, hint }: Props) {
             testID={isObscured ? 'eye-off' : 'eye'}
             name={isObscured ? 'visibility-off' : 'visibility'}
             size={24}
-            color={BrandColors.darkPrimary}
+            color={look.theme.deepIcon}
           />
         </Pressable>
       </View>

@@ -1,60 +1,23 @@
-import { ScrollView, View } from 'react-native';
-
 import { LoginController } from '../../../controller/login_controller';
+import { scaler } from '../../../core/scaler';
 import { useController } from '../../../core/use_controller';
 import type { ScreenProps } from '../../../routes/routes';
-import { scaler } from '../../../core/scaler';
-import { Dimensions } from '../../../utils/dimensions';
-import { useApp, type AppLook } from '../../../utils/use_app';
-import { AppBar } from '../../../widgets/app_bar';
-import { PrimaryButtonWidget } from '../../../widgets/button/primary_button_widget';
-import { InputPasswordWidget } from '../../../widgets/input/input_password_widget';
-import { Scaffold } from '../../../widgets/scaffold';
-import { LogoWidget } from '../logo_widget';
+import { useApp } from '../../../utils/use_app';
+import { newPasswordFields, PasswordFields } from '../../../widgets/input/password_fields';
+import { RecoveryForm } from './recovery_form';
 
 export function ResetPasswordScreen({ formKey }: ScreenProps) {
   const controller = useController(LoginController);
-  const look = useApp();
-  return (
-    <Scaffold appBar={<AppBar title={look.tr('Reset Password')} />}>
-      <ScrollView keyboardShouldPersistTaps="handled" style={{ marginHorizontal: scaler.w(24) }}>
-        <View style={{ height: 2 * Dimensions.heightSize }} />
-        {_headerWidget()}
-        <View style={{ height: 2 * Dimensions.heightSize }} />
-        {_inputWidget(controller, look, formKey)}
-        {_buttonWidget(controller, look)}
-      </ScrollView>
-    </Scaffold>
-  );
-}
-
-function _headerWidget() {
-  return <LogoWidget />;
-}
-
-function _inputWidget(controller: LoginController, { tr }: AppLook, formKey?: string) {
-  return (
-    <View key={formKey}>
-      <InputPasswordWidget
-        textController={controller.newPasswordController}
-        label={tr('New Password')}
-        hint={tr('Enter New Password')}
-      />
-      <InputPasswordWidget
-        textController={controller.confirmPasswordController}
-        label={tr('Confirm Password')}
-        hint={tr('Enter Confirm Password')}
-      />
-    </View>
-  );
-}
-
-function _buttonWidget(controller: LoginController, { tr }: AppLook) {
+  const { tr } = useApp();
   // The two passwords are not compared: nothing is stored anyway.
   return (
-    <PrimaryButtonWidget
-      title={tr('Change Password')}
-      onPressed={() => controller.goToLoginScreen()}
-    />
+    <RecoveryForm
+      title={tr('Reset Password')}
+      scroll={{ style: { marginHorizontal: scaler.w(24) } }}
+      formKey={formKey}
+      button={{ title: tr('Change Password'), onPressed: () => controller.goToLoginScreen() }}
+    >
+      <PasswordFields fields={newPasswordFields(controller)} />
+    </RecoveryForm>
   );
 }

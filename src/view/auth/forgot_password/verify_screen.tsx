@@ -1,62 +1,38 @@
-import { ScrollView, View } from 'react-native';
-
 import { LoginController } from '../../../controller/login_controller';
 import { useController } from '../../../core/use_controller';
 import type { ScreenProps } from '../../../routes/routes';
 import { Dimensions } from '../../../utils/dimensions';
 import { useApp, type AppLook } from '../../../utils/use_app';
-import { AppBar } from '../../../widgets/app_bar';
-import { PrimaryButtonWidget } from '../../../widgets/button/primary_button_widget';
 import { InputTextFieldWidget } from '../../../widgets/input/input_text_field_widget';
-import { Scaffold } from '../../../widgets/scaffold';
-import { LogoWidget } from '../logo_widget';
+import { RecoveryForm } from './recovery_form';
 
 export function VerifyScreen({ formKey }: ScreenProps) {
   const controller = useController(LoginController);
   const look = useApp();
+  // The platform's own scrolling here, no bounce.
   return (
-    <Scaffold appBar={<AppBar title={look.tr('Verify')} />}>
-      {/* The platform's own scrolling here, no bounce. */}
-      <ScrollView keyboardShouldPersistTaps="handled">
-        {_headerWidget()}
-        <View style={{ height: 2 * Dimensions.heightSize }} />
-        {_inputWidget(controller, look, formKey)}
-        {_buttonWidget(controller, look)}
-      </ScrollView>
-    </Scaffold>
+    <RecoveryForm
+      title={look.tr('Verify')}
+      inset={{ marginHorizontal: Dimensions.marginSize }}
+      formKey={formKey}
+      button={{
+        title: look.tr('Verify Code'),
+        onPressed: () => controller.goToResetPasswordScreen(),
+      }}
+    >
+      {_inputWidget(controller, look)}
+    </RecoveryForm>
   );
 }
 
-function _headerWidget() {
-  return (
-    <View>
-      <View style={{ height: 2 * Dimensions.heightSize }} />
-      <LogoWidget />
-    </View>
-  );
-}
-
-function _inputWidget(controller: LoginController, { tr }: AppLook, formKey?: string) {
+function _inputWidget(controller: LoginController, { tr }: AppLook) {
   // Deliberately the text keyboard, not a number pad.
   return (
-    <View key={formKey} style={{ marginHorizontal: Dimensions.marginSize }}>
-      <InputTextFieldWidget
-        textController={controller.verificationCodeController}
-        label={tr('Verification Code')}
-        hint={tr('Verification Code')}
-        keyboard="text"
-      />
-    </View>
-  );
-}
-
-function _buttonWidget(controller: LoginController, { tr }: AppLook) {
-  return (
-    <View style={{ marginHorizontal: Dimensions.marginSize }}>
-      <PrimaryButtonWidget
-        title={tr('Verify Code')}
-        onPressed={() => controller.goToResetPasswordScreen()}
-      />
-    </View>
+    <InputTextFieldWidget
+      textController={controller.verificationCodeController}
+      label={tr('Verification Code')}
+      hint={tr('Verification Code')}
+      keyboard="text"
+    />
   );
 }

@@ -5,7 +5,6 @@ import { RegisterController } from '../../../controller/register_controller';
 import { scaler } from '../../../core/scaler';
 import { useController } from '../../../core/use_controller';
 import type { ScreenProps } from '../../../routes/routes';
-import { BrandColors, withOpacity } from '../../../utils/colors';
 import { Dimensions } from '../../../utils/dimensions';
 import { a11yLabel } from '../../../utils/language/accessibility_labels';
 import { useApp, type AppLook } from '../../../utils/use_app';
@@ -39,30 +38,25 @@ export function EmailVerificationScreen({ formKey }: ScreenProps) {
 }
 
 function _bodyWidget(controller: RegisterController, look: AppLook, formKey?: string) {
-  const { isDark, accent, theme, rtl } = look;
+  const { theme, rtl } = look;
   const width = scaler.w(150);
   return (
     <>
       <View style={{ height: Dimensions.heightSize }} />
       <View style={styles.centre}>
-        <Password
-          testID="password-picture"
-          width={width}
-          height={width}
-          color={isDark ? BrandColors.white : withOpacity(theme.primaryColor, 0.8)}
-        />
+        <Password testID="password-picture" width={width} height={width} color={theme.iconTint} />
       </View>
       <View style={{ height: 2 * Dimensions.heightSize }} />
       <View style={{ height: Dimensions.heightSize }} />
       <AppText
         style={{
-          color: accent,
+          color: theme.accent,
           fontSize: Dimensions.largeTextSize,
           textAlign: rtl ? 'right' : 'left',
         }}
       >
         {'Enter OTP Sent To: '}
-        <AppText style={[styles.bold, { color: accent }]}>{DEMO_EMAIL}</AppText>
+        <AppText style={[styles.bold, { color: theme.accent }]}>{DEMO_EMAIL}</AppText>
       </AppText>
       <View style={{ height: Dimensions.heightSize }} />
       {_inputWidget(controller, formKey)}
@@ -97,10 +91,10 @@ function _inputWidget(controller: RegisterController, formKey?: string) {
   );
 }
 
-function _resendWidget({ isDark, accent }: AppLook) {
+function _resendWidget({ theme }: AppLook) {
   return (
     <View style={styles.endRow}>
-      <AppText style={{ color: accent, fontSize: Dimensions.defaultTextSize }}>
+      <AppText style={{ color: theme.accent, fontSize: Dimensions.defaultTextSize }}>
         {"Didn't Get OTP Code? "}
       </AppText>
       {/* No code was sent, so there is nothing to send again. */}
@@ -114,7 +108,7 @@ function _resendWidget({ isDark, accent }: AppLook) {
           style={[
             styles.bold,
             {
-              color: isDark ? BrandColors.white : BrandColors.black,
+              color: theme.text,
               fontSize: Dimensions.defaultTextSize,
             },
           ]}

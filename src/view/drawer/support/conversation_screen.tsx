@@ -18,7 +18,6 @@ import type { TextFieldController } from '../../../core/text_field_controller';
 import { useController } from '../../../core/use_controller';
 import { messageList, type Message } from '../../../data/message';
 import type { ScreenProps } from '../../../routes/routes';
-import { argb, BrandColors, withOpacity } from '../../../utils/colors';
 import { CustomStyle } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimensions';
 import { fontFamilyFor, type FontWeight } from '../../../utils/fonts';
@@ -30,8 +29,6 @@ import { Scaffold } from '../../../widgets/scaffold';
 
 const BAR_HEIGHT = 60;
 const BUBBLE_RADIUS = 30;
-const grey = argb(0xff9e9e9e);
-const blueGrey = argb(0xff607d8b);
 
 // The chat keeps its agent-left, user-right sides in either reading direction.
 const leftToRight = { dir: 'ltr' } as ViewProps;
@@ -76,8 +73,8 @@ export function MessageEntry({ message }: { message: Message }) {
   );
 }
 
-function _agentWidget(message: Message, { isDark }: AppLook) {
-  const ink = isDark ? BrandColors.white : BrandColors.black;
+function _agentWidget(message: Message, { theme }: AppLook) {
+  const ink = theme.text;
   return (
     <View testID="agent-message">
       <View style={styles.header}>
@@ -92,7 +89,7 @@ function _agentWidget(message: Message, { isDark }: AppLook) {
           </AppText>
           <AppText
             style={{
-              color: isDark ? BrandColors.white : withOpacity(BrandColors.black, 0.3),
+              color: theme.agentMessageTime,
               fontSize: Dimensions.extraSmallTextSize,
             }}
           >
@@ -101,7 +98,7 @@ function _agentWidget(message: Message, { isDark }: AppLook) {
         </View>
       </View>
       <View style={{ paddingHorizontal: Dimensions.marginSize }}>
-        <View style={[styles.bubble, styles.agentBubble, bubbleInset()]}>
+        <View style={[styles.agentBubble, bubble(theme.conversation.agentBubble)]}>
           <AppText style={[styles.agentText, messageText(ink)]}>{message.text}</AppText>
         </View>
       </View>
@@ -109,12 +106,12 @@ function _agentWidget(message: Message, { isDark }: AppLook) {
   );
 }
 
-function _userWidget(message: Message, { isDark }: AppLook) {
-  const ink = isDark ? BrandColors.white : BrandColors.black;
+function _userWidget(message: Message, { theme }: AppLook) {
+  const ink = theme.text;
   return (
     <View testID="user-message">
       <View style={{ paddingHorizontal: Dimensions.marginSize }}>
-        <View style={[styles.bubble, styles.userBubble, bubbleInset()]}>
+        <View style={[styles.userBubble, bubble(theme.conversation.userBubble)]}>
           <AppText style={[styles.userText, messageText(ink)]}>{message.text}</AppText>
         </View>
       </View>
@@ -122,7 +119,7 @@ function _userWidget(message: Message, { isDark }: AppLook) {
         style={[
           styles.seen,
           {
-            color: isDark ? BrandColors.white : withOpacity(BrandColors.black, 0.4),
+            color: theme.userMessageTime,
             fontSize: Dimensions.extraSmallTextSize,
             marginRight: Dimensions.marginSize,
           },
@@ -134,8 +131,15 @@ function _userWidget(message: Message, { isDark }: AppLook) {
   );
 }
 
-function bubbleInset() {
-  return { paddingHorizontal: Dimensions.marginSize, paddingVertical: Dimensions.heightSize };
+function bubble(fill: string) {
+  return [
+    styles.bubble,
+    {
+      backgroundColor: fill,
+      paddingHorizontal: Dimensions.marginSize,
+      paddingVertical: Dimensions.heightSize,
+    },
+  ];
 }
 
 function messageText(color: string) {
@@ -144,7 +148,16 @@ function messageText(color: string) {
 
 function _typeMessageWidget(controller: ConversationController, look: AppLook, formKey?: string) {
   return (
-    <View style={styles.bar} key={formKey}>
+    <View
+      key={formKey}
+      style={[
+        styles.bar,
+        {
+          backgroundColor: look.theme.conversation.bar,
+          borderColor: look.theme.conversation.barBorder,
+        },
+      ]}
+    >
       <View style={{ width: Dimensions.marginSize }} />
       <MessageField textController={controller.messageController} look={look} />
       <View style={styles.barSpacer} />
@@ -156,7 +169,7 @@ function _typeMessageWidget(controller: ConversationController, look: AppLook, f
         hitSlop={4}
         style={styles.sendButton}
       >
-        <MaterialIcons name="send" size={18} color={BrandColors.darkPrimary} />
+        <MaterialIcons name="send" size={18} color={look.theme.deepIcon} />
       </Pressable>
     </View>
   );
@@ -183,6 +196,7 @@ function MessageField({ textController, look }: FieldProps) {
       numberOfLines={1}
       style={[
         styles.field,
+        { backgroundColor: look.theme.conversation.bar },
         noFocusRing,
         textStyle,
         {
@@ -215,13 +229,11 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: BUBBLE_RADIUS,
   },
   agentBubble: {
-    backgroundColor: withOpacity(BrandColors.blue, 0.2),
     borderTopLeftRadius: 0,
     borderTopRightRadius: BUBBLE_RADIUS,
     alignItems: 'flex-start',
   },
   userBubble: {
-    backgroundColor: withOpacity(grey, 0.2),
     borderTopLeftRadius: BUBBLE_RADIUS,
     borderTopRightRadius: 0,
     alignItems: 'flex-end',
@@ -237,16 +249,13 @@ const styles = StyleSheet.create({
     height: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: blueGrey,
     borderWidth: 1,
-    borderColor: withOpacity(BrandColors.black, 0.1),
     borderRadius: 5,
   },
   barSpacer: { flex: 1 },
   field: {
     minWidth: 0,
     padding: 10,
-    backgroundColor: blueGrey,
     borderWidth: 0,
   },
   sendButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
