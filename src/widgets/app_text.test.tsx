@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { registry } from '../core/registry';
@@ -9,7 +9,14 @@ const arabic = { smallLanguage: '"ar"', capitalLanguage: '"Ar"', language: '"Ara
 const alignOf = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as TextStyle) ?? {}).textAlign;
 
-beforeEach(() => registry.reset());
+beforeEach(() => {
+  jest.useFakeTimers();
+  registry.reset();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('texts start where the language reads from', () => {
   it.each([
