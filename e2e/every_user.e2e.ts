@@ -117,6 +117,23 @@ test.describe('right to left', () => {
   });
 });
 
+test('a list scrolls from the keyboard, without touch', async ({ page }) => {
+  await start(page, Routes.dashboardScreen);
+  for (const [route, list] of [
+    [Routes.dashboardScreen, 'transaction-list'],
+    [Routes.cashInLogScreen, 'log-list'],
+  ] as const) {
+    await jumpTo(page, route);
+    const rows = page.getByTestId(list);
+    await rows.focus();
+    await expect(rows).toBeFocused();
+    await page.keyboard.press('PageDown');
+    await expect
+      .poll(() => rows.evaluate((element) => element.scrollTop), route)
+      .toBeGreaterThan(0);
+  }
+});
+
 function luminance(css: string) {
   const [r, g, b] = (css.match(/[\d.]+/g) ?? []).slice(0, 3).map((value) => {
     const c = Number(value) / 255;
