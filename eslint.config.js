@@ -1,5 +1,19 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const reactHooks = require('eslint-plugin-react-hooks');
+
+// React Native's Text draws in the platform font: every text goes through AppText.
+const textOnlyInAppText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Use AppText (src/widgets/app_text.tsx), which picks the font file for a weight.',
+};
+
+// The core layer is what the app stands on; it imports nothing of the app.
+const coreStaysOut = {
+  group: ['../*', '!../core/*'],
+  message: 'src/core imports nothing from the app.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -26,7 +40,30 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'index.ts'],
+    rules: {
+      ...reactHooks.configs['recommended-latest'].rules,
+      'react-hooks/exhaustive-deps': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'no-console': 'error' },
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-console': 'error',
+      'no-restricted-imports': ['error', { paths: [textOnlyInAppText] }],
+    },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [textOnlyInAppText], patterns: [coreStaysOut] }],
+    },
+  },
+  {
+    files: ['src/widgets/app_text.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

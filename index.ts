@@ -1,5 +1,11 @@
+import { createElement, StrictMode } from 'react';
 import { registerRootComponent } from 'expo';
 
 import { Root } from './src/main';
 
-registerRootComponent(Root);
+// Development builds render under React's checks (double render, effects remounted).
+function CheckedRoot() {
+  return createElement(StrictMode, null, createElement(Root));
+}
+
+registerRootComponent(__DEV__ ? CheckedRoot : Root);

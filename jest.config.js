@@ -5,6 +5,7 @@ const transformIgnorePatterns = [
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './test/setup.ts'],
+  setupFilesAfterEnv: ['./test/console_guard.ts'],
   transformIgnorePatterns,
   moduleNameMapper: { '\\.svg$': '<rootDir>/test/svg_mock.tsx' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '<rootDir>/bench/'],

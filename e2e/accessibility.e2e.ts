@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { Routes } from '../src/routes/route_names';
+import { RouteNames as Routes } from '../src/routes/route_names';
 import {
   arabic,
   expectStack,

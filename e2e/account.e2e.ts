@@ -1,27 +1,9 @@
-import { expect, test, type FileChooser, type Locator, type Page } from '@playwright/test';
+import { expect, type FileChooser, type Locator, type Page } from '@playwright/test';
 import { Resvg } from '@resvg/resvg-js';
 
-import {
-  arabic,
-  expectStack,
-  openApp,
-  resetTo,
-  screenshot,
-  stack,
-  systemBack,
-  themes,
-  type Stored,
-} from './app';
+import { arabic, expectStack, resetTo, screenshot, stack, systemBack, test, themes } from './app';
 
 const dashboard = '/dashboardScreen';
-
-/** The dashboard, then `route` opened above it. */
-async function openOverDashboard(page: Page, route: string, stored: Stored = {}) {
-  await openApp(page, stored);
-  await resetTo(page, dashboard);
-  await page.evaluate((name) => globalThis.__fendra.opens(name), route);
-  await expectStack(page, [dashboard, route]);
-}
 
 /** A PNG of the given size: a coloured field with a white ring, so its edges show. */
 function png(width: number, height: number, fill: string): Buffer {
@@ -69,9 +51,8 @@ async function naturalWidth(page: Page, src: string) {
 }
 
 test.describe('profile', () => {
-  test('opens from the dashboard and from the drawer header', async ({ page }) => {
-    await openApp(page);
-    await resetTo(page, dashboard);
+  test('opens from the dashboard and from the drawer header', async ({ page, app }) => {
+    await app.startAt(dashboard);
     // The app bar's person icon, not the drawer header's picture.
     await page
       .getByRole('button', { name: /^(Profile|Open profile)$/ })
@@ -90,8 +71,9 @@ test.describe('profile', () => {
 
   test('seven empty fields with their hints stay read-only until "Edit"; e-mail always', async ({
     page,
+    app,
   }) => {
-    await openOverDashboard(page, '/profileScreen');
+    await app.startAbove(dashboard, '/profileScreen');
     const fields: [string, string][] = [
       ['Full Name', 'Tamsin Halvers'],
       ['E-mail', 'tamsin.halvers@example.com'],
@@ -128,8 +110,9 @@ test.describe('profile', () => {
 
   test('a photo from the gallery replaces the placeholder, whole; a second replaces the first', async ({
     page,
+    app,
   }) => {
-    await openOverDashboard(page, '/profileScreen');
+    await app.startAbove(dashboard, '/profileScreen');
     const avatar = page.getByTestId('avatar');
     const placeholder = await pictureOf(avatar);
 
@@ -171,8 +154,9 @@ test.describe('profile', () => {
 
   test('a closed file dialog or a file that is no picture leaves the avatar as it was', async ({
     page,
+    app,
   }) => {
-    await openOverDashboard(page, '/profileScreen');
+    await app.startAbove(dashboard, '/profileScreen');
     const avatar = page.getByTestId('avatar');
     const placeholder = await pictureOf(avatar);
     const openGallery = async () => {
@@ -196,8 +180,8 @@ test.describe('profile', () => {
   });
 
   for (const theme of themes) {
-    test(`profile screenshots, ${theme.name}`, async ({ page }) => {
-      await openOverDashboard(page, '/profileScreen', theme.stored);
+    test(`profile screenshots, ${theme.name}`, async ({ page, app }) => {
+      await app.startAbove(dashboard, '/profileScreen', theme.stored);
       await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
       await screenshot(page, `profile-${theme.name}`);
       await page.getByRole('button', { name: 'Change photo' }).click();
@@ -208,8 +192,8 @@ test.describe('profile', () => {
 });
 
 test.describe('KYC verification', () => {
-  test('shows "Passport" first and offers five entries', async ({ page }) => {
-    await openOverDashboard(page, '/kycVerificationScreen');
+  test('shows "Passport" first and offers five entries', async ({ page, app }) => {
+    await app.startAbove(dashboard, '/kycVerificationScreen');
     const identity = page.getByRole('combobox', { name: 'Select Your Identity Card' });
     await expect(identity).toHaveText(/Passport/);
     await identity.click();
@@ -227,8 +211,9 @@ test.describe('KYC verification', () => {
 
   test('the upload area takes a camera photo no wider than 1920 and shows it whole', async ({
     page,
+    app,
   }) => {
-    await openOverDashboard(page, '/kycVerificationScreen');
+    await app.startAbove(dashboard, '/kycVerificationScreen');
     const chooser = await fileDialog(page, () =>
       page.getByRole('button', { name: 'Upload Identity Card' }).click(),
     );
@@ -260,8 +245,8 @@ test.describe('KYC verification', () => {
   });
 
   for (const theme of themes) {
-    test(`KYC screenshots, ${theme.name}`, async ({ page }) => {
-      await openOverDashboard(page, '/kycVerificationScreen', theme.stored);
+    test(`KYC screenshots, ${theme.name}`, async ({ page, app }) => {
+      await app.startAbove(dashboard, '/kycVerificationScreen', theme.stored);
       await expect(page.getByRole('button', { name: 'Upload Identity Card' })).toBeVisible();
       await screenshot(page, `kyc-${theme.name}`);
     });
@@ -269,8 +254,8 @@ test.describe('KYC verification', () => {
 });
 
 test.describe('change password and two-factor', () => {
-  test('"Change Password" does nothing with any input', async ({ page }) => {
-    await openOverDashboard(page, '/changePasswordScreen');
+  test('"Change Password" does nothing with any input', async ({ page, app }) => {
+    await app.startAbove(dashboard, '/changePasswordScreen');
     await page.getByLabel('Current Password').fill('old-secret');
     await page.getByLabel('New Password').fill('new-secret');
     await page.getByLabel('Confirm Password').fill('different');
@@ -282,8 +267,9 @@ test.describe('change password and two-factor', () => {
 
   test('"Verify" with an empty code opens a dashboard above; back finds the code', async ({
     page,
+    app,
   }) => {
-    await openOverDashboard(page, '/twoFAScreen');
+    await app.startAbove(dashboard, '/twoFAScreen');
     await page.getByRole('button', { name: 'Verify' }).click();
     await expectStack(page, [dashboard, '/twoFAScreen', dashboard]);
     await systemBack(page);
@@ -297,8 +283,8 @@ test.describe('change password and two-factor', () => {
   });
 
   for (const theme of themes) {
-    test(`two-factor and change-password screenshots, ${theme.name}`, async ({ page }) => {
-      await openOverDashboard(page, '/twoFAScreen', theme.stored);
+    test(`two-factor and change-password screenshots, ${theme.name}`, async ({ page, app }) => {
+      await app.startAbove(dashboard, '/twoFAScreen', theme.stored);
       // The same colour in both themes.
       await expect(page.getByTestId('qr-code').locator('path').first()).toHaveCSS(
         'fill',
@@ -316,8 +302,11 @@ test.describe('change password and two-factor', () => {
 test.describe('change language', () => {
   const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
-  test('Spanish turns every text Spanish at once; the app bar stays English', async ({ page }) => {
-    await openOverDashboard(page, '/changeLanguageScreen');
+  test('Spanish turns every text Spanish at once; the app bar stays English', async ({
+    page,
+    app,
+  }) => {
+    await app.startAbove(dashboard, '/changeLanguageScreen');
     await expect(radio(page, 'English')).toBeChecked();
     await radio(page, 'Spanish').click();
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -338,8 +327,8 @@ test.describe('change language', () => {
     await expect(radio(page, 'Inglesa')).not.toBeChecked();
   });
 
-  test('Arabic turns the layout right to left at once', async ({ page }) => {
-    await openOverDashboard(page, '/changeLanguageScreen');
+  test('Arabic turns the layout right to left at once', async ({ page, app }) => {
+    await app.startAbove(dashboard, '/changeLanguageScreen');
     await expect(page.locator('[dir="rtl"]')).toHaveCount(0);
     await radio(page, 'Arabic').click();
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -359,8 +348,9 @@ test.describe('change language', () => {
 
   test('a choice left without submitting is still on at the next opening; the language is unchanged', async ({
     page,
+    app,
   }) => {
-    await openOverDashboard(page, '/changeLanguageScreen');
+    await app.startAbove(dashboard, '/changeLanguageScreen');
     await radio(page, 'Arabic').click();
     await systemBack(page);
     await expectStack(page, [dashboard]);
@@ -373,8 +363,9 @@ test.describe('change language', () => {
 
   test('an unknown stored name leaves every radio off; submit shows the message', async ({
     page,
+    app,
   }) => {
-    await openOverDashboard(page, '/changeLanguageScreen', { language: '"Klingon"' });
+    await app.startAbove(dashboard, '/changeLanguageScreen', { language: '"Klingon"' });
     for (const name of ['English', 'Arabic', 'Spanish'])
       await expect(radio(page, name)).not.toBeChecked();
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -385,15 +376,15 @@ test.describe('change language', () => {
   });
 
   for (const theme of themes) {
-    test(`change-language screenshots, ${theme.name}`, async ({ page }) => {
-      await openOverDashboard(page, '/changeLanguageScreen', theme.stored);
+    test(`change-language screenshots, ${theme.name}`, async ({ page, app }) => {
+      await app.startAbove(dashboard, '/changeLanguageScreen', theme.stored);
       await expect(radio(page, 'English')).toBeChecked();
       await screenshot(page, `change-language-${theme.name}`);
     });
   }
 
-  test('change-language screenshot, dark, Arabic', async ({ page }) => {
-    await openOverDashboard(page, '/changeLanguageScreen', { ...arabic, isDarkMode: 'true' });
+  test('change-language screenshot, dark, Arabic', async ({ page, app }) => {
+    await app.startAbove(dashboard, '/changeLanguageScreen', { ...arabic, isDarkMode: 'true' });
     await expect(radio(page, 'عربي')).toBeChecked();
     await screenshot(page, 'change-language-ar-dark');
   });

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, test as base, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -69,6 +69,42 @@ export async function resetTo(page: Page, name: string) {
   await page.evaluate((route) => globalThis.__fendra.resetsTo(route), name);
   await expectStack(page, [name]);
 }
+
+/** The app on these store entries, past its splash, on `route`. */
+export async function startAt(page: Page, route: string, stored: Stored = {}) {
+  await openApp(page, stored);
+  await resetTo(page, route);
+}
+
+/** A later jump, once the splash is long gone. */
+export async function jumpTo(page: Page, route: string) {
+  await page.evaluate((name) => globalThis.__fendra.resetsTo(name), route);
+  await expectStack(page, [route]);
+}
+
+/** `bottom` alone, then `route` opened above it. */
+export async function startAbove(page: Page, bottom: string, route: string, stored: Stored = {}) {
+  await startAt(page, bottom, stored);
+  await page.evaluate((name) => globalThis.__fendra.opens(name), route);
+  await expectStack(page, [bottom, route]);
+}
+
+/** The start of most tests, bound to the test's page. */
+export interface AppStart {
+  startAt(route: string, stored?: Stored): Promise<void>;
+  startAbove(bottom: string, route: string, stored?: Stored): Promise<void>;
+  jumpTo(route: string): Promise<void>;
+}
+
+export const test = base.extend<{ app: AppStart }>({
+  app: async ({ page }, provide) => {
+    await provide({
+      startAt: (route, stored) => startAt(page, route, stored),
+      startAbove: (bottom, route, stored) => startAbove(page, bottom, route, stored),
+      jumpTo: (route) => jumpTo(page, route),
+    });
+  },
+});
 
 const shots = join(__dirname, 'screenshots');
 

@@ -4,12 +4,12 @@ import {
   arabic,
   expectStack,
   openApp,
-  resetTo,
   screenshot,
   stack,
+  startAt,
+  type Stored,
   systemBack,
   themes,
-  type Stored,
 } from './app';
 
 const login = '/loginScreen';
@@ -25,8 +25,7 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true');
 
 async function openLogin(page: Page, stored: Stored = {}, loginLabel = 'Login') {
-  await openApp(page, stored);
-  await resetTo(page, login);
+  await startAt(page, login, stored);
   await expect(button(page, loginLabel)).toBeVisible();
 }
 

@@ -4,14 +4,14 @@ import { readFileSync } from 'node:fs';
 import {
   arabic,
   expectStack,
-  openApp,
   resetTo,
   screenshot,
   spanish,
   stack,
+  startAt,
+  type Stored,
   systemBack,
   themes,
-  type Stored,
 } from './app';
 
 const dashboard = '/dashboardScreen';
@@ -58,8 +58,7 @@ const entries: { en: string; es: string; ar: string; route: string }[] = [
 ];
 
 async function openDashboard(page: Page, stored: Stored = {}) {
-  await openApp(page, stored);
-  await resetTo(page, dashboard);
+  await startAt(page, dashboard, stored);
   await expect(
     page.getByText('Transactions').or(page.getByText('المعاملات')).or(page.getByText('Actas')),
   ).toBeVisible();

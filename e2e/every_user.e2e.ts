@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { Routes } from '../src/routes/route_names';
+import { RouteNames as Routes } from '../src/routes/route_names';
 import { arabic, dark, expectStack, openApp, resetTo, stack, type Stored } from './app';
 
 const WIDTH = 360;

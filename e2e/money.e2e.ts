@@ -1,15 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import {
-  arabic,
-  expectStack,
-  openApp,
-  resetTo,
-  screenshot,
-  systemBack,
-  themes,
-  type Stored,
-} from './app';
+import { arabic, expectStack, screenshot, systemBack, test, themes } from './app';
 
 const DASHBOARD = '/dashboardScreen';
 const PREVIEW = '/paymentPreviewScreen';
@@ -38,18 +29,6 @@ const previewRows = [
 
 const WHITE = 'rgb(255, 255, 255)';
 const YELLOW = 'rgb(255, 235, 59)';
-
-/** The app past its splash, then on `route`. */
-async function start(page: Page, route: string, stored: Stored = {}) {
-  await openApp(page, stored);
-  await resetTo(page, route);
-}
-
-/** A later jump, once the splash is long gone. */
-async function jumpTo(page: Page, route: string) {
-  await page.evaluate((name) => globalThis.__fendra.resetsTo(name), route);
-  await expectStack(page, [route]);
-}
 
 /** The dashboard's first wallet card button with this label. */
 async function walletButton(page: Page, label: string) {
@@ -93,8 +72,9 @@ test.describe('cash in and cash out', () => {
   ]) {
     test(`${flow.label}: grid, amount dialog, preview and success back to the dashboard`, async ({
       page,
+      app,
     }) => {
-      await start(page, DASHBOARD);
+      await app.startAt(DASHBOARD);
       await (await walletButton(page, flow.label)).click();
       await expectStack(page, [DASHBOARD, flow.route]);
       await expect(page.getByRole('heading', { name: flow.label })).toBeVisible();
@@ -170,8 +150,8 @@ test.describe('cash in and cash out', () => {
     });
   }
 
-  test('the amount is kept as typed, however odd', async ({ page }) => {
-    await start(page, '/cashInScreen');
+  test('the amount is kept as typed, however odd', async ({ page, app }) => {
+    await app.startAt('/cashInScreen');
     const long = '9'.repeat(5000);
     for (const typed of ['abc', '-5', '1e309', long, '']) {
       await card(page, 'Skrill - USD').getByRole('button').click();
@@ -195,8 +175,9 @@ test.describe('send money and request money', () => {
   ]) {
     test(`${form.title}: fields survive the preview, empty after the screen is closed`, async ({
       page,
+      app,
     }) => {
-      await start(page, DASHBOARD);
+      await app.startAt(DASHBOARD);
       // As the drawer entry does.
       await page.evaluate((route) => globalThis.__fendra.opens(route), form.route);
       await expectStack(page, [DASHBOARD, form.route]);
@@ -347,8 +328,9 @@ test.describe('logs', () => {
   for (const log of logs) {
     test(`${log.title} shows its nine rows${log.reversed ? ', first at the bottom' : ''}`, async ({
       page,
+      app,
     }) => {
-      await start(page, DASHBOARD);
+      await app.startAt(DASHBOARD);
       await page.evaluate((route) => globalThis.__fendra.opens(route), log.route);
       await expect(page.getByRole('heading', { name: log.title })).toBeVisible();
       const rows = await logRows(page);
@@ -374,9 +356,9 @@ test.describe('logs', () => {
 });
 
 for (const theme of themes) {
-  test(`money screenshots, ${theme.name}`, async ({ page }) => {
+  test(`money screenshots, ${theme.name}`, async ({ page, app }) => {
     const shot = (name: string) => screenshot(page, `${name}-${theme.name}`);
-    await start(page, '/cashInScreen', theme.stored);
+    await app.startAt('/cashInScreen', theme.stored);
     await shot('cash-in');
     await card(page, 'PayPal - USD').getByRole('button').click();
     await shot('cash-in-dialog');
@@ -389,7 +371,7 @@ for (const theme of themes) {
     await expect(page.getByRole('button', { name: 'OKAY' })).toBeVisible();
     await shot('success-dialog');
 
-    await jumpTo(page, '/cashOutScreen');
+    await app.jumpTo('/cashOutScreen');
     await page.getByTestId('gateway-grid').evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
@@ -404,14 +386,14 @@ for (const theme of themes) {
       ['/cashOutLogScreen', 'cash-out-log'],
       ['/transferLogScreen', 'transfer-log'],
     ] as const) {
-      await jumpTo(page, route);
+      await app.jumpTo(route);
       await shot(name);
     }
   });
 }
 
-test('the preview in Arabic: labels translated, values as they stand', async ({ page }) => {
-  await start(page, '/cashInScreen', arabic);
+test('the preview in Arabic: labels translated, values as they stand', async ({ page, app }) => {
+  await app.startAt('/cashInScreen', arabic);
   await card(page, 'PayPal - USD').getByRole('button').click();
   // The range is isolated so it reads left to right inside the Arabic line.
   await expect(page.getByText('الحد: \u20661.00 - 100 USD\u2069')).toBeVisible();

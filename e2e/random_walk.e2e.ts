@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { Routes } from '../src/routes/route_names';
-import { openApp, resetTo } from './app';
+import { RouteNames } from '../src/routes/route_names';
+import { test } from './app';
 
-const ROUTES = new Set<string>([...Object.values(Routes), 'dialog']);
+const ROUTES = new Set<string>([...Object.values(RouteNames), 'dialog']);
 
 // 4 seeds × 500 actions: 2,000 in all.
 const SEEDS = [11, 2024, 31337, 777];
@@ -106,7 +106,7 @@ async function registryIsClean(page: Page) {
 }
 
 for (const seed of SEEDS) {
-  test(`random walk, seed ${seed}`, async ({ page }) => {
+  test(`random walk, seed ${seed}`, async ({ page, app }) => {
     test.setTimeout(240_000);
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
@@ -120,8 +120,7 @@ for (const seed of SEEDS) {
 
     const random = mulberry32(seed);
     const log: string[] = [];
-    await openApp(page);
-    await resetTo(page, '/loginScreen');
+    await app.startAt('/loginScreen');
     for (let step = 0; step < ACTIONS_PER_SEED; step += 1) {
       await act(page, random, log);
       const names = await page.evaluate(() => globalThis.__fendra.stack());

@@ -3,14 +3,13 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   arabic,
   expectStack,
-  openApp,
-  resetTo,
   screenshot,
   spanish,
   stack,
+  startAt,
+  type Stored,
   systemBack,
   themes,
-  type Stored,
 } from './app';
 
 const login = '/loginScreen';
@@ -30,8 +29,7 @@ const validatorMessage = (page: Page) => page.getByText("I'm from validator");
 
 /** Login at the bottom and registration above it, reached by the login screen's link. */
 async function openRegistration(page: Page, stored: Stored = {}, registerLabel = 'Register') {
-  await openApp(page, stored);
-  await resetTo(page, login);
+  await startAt(page, login, stored);
   await button(page, registerLabel).click();
   await expectStack(page, [login, register]);
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { arabic, expectStack, openApp, resetTo, screenshot, themes, type Stored } from './app';
+import { arabic, expectStack, screenshot, startAt, type Stored, themes } from './app';
 
 const dashboard = '/dashboardScreen';
 const support = '/supportScreen';
@@ -20,8 +20,7 @@ const chat = [
 const awkward = ['x'.repeat(10_000), '🙂👩🏽‍💻🇪🇸'.repeat(40), 'مرحبا، لدي مشكلة في السحب '.repeat(30)];
 
 async function openSupport(page: Page, stored: Stored = {}) {
-  await openApp(page, stored);
-  await resetTo(page, dashboard);
+  await startAt(page, dashboard, stored);
   await page.evaluate((route) => globalThis.__fendra.opens(route), support);
   await expectStack(page, [dashboard, support]);
 }

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { home, walkNames, walkRoutes } from '../scripts/bench/walk_routes';
-import { openApp, resetTo } from './app';
+import { test } from './app';
 
 function registry(page: Page) {
   return page.evaluate(() => ({
@@ -13,10 +13,12 @@ function registry(page: Page) {
 // The bench walks 100 times; a controller left behind shows after the first walk already.
 const walks = 20;
 
-test(`${walks} walks over every route leave only the dashboard's controllers`, async ({ page }) => {
+test(`${walks} walks over every route leave only the dashboard's controllers`, async ({
+  page,
+  app,
+}) => {
   test.setTimeout(120_000);
-  await openApp(page);
-  await resetTo(page, home);
+  await app.startAt(home);
   await expect.poll(() => registry(page)).toEqual(expect.objectContaining({ retired: 0 }));
   const dashboard = (await registry(page)).rows;
   expect(dashboard.length).toBeGreaterThan(0);

@@ -9,6 +9,7 @@ import { SplashScreen } from './view/splash_screen';
 
 // Started as the bundle loads: the entries must be in memory before the first view.
 const storeOpened = openStore();
+configureOnce();
 
 /** Waits for the store and the fonts, shows the splash, then the whole app once it is in. */
 export function Root() {
@@ -37,7 +38,6 @@ export function Root() {
     };
   }, [splashShown]);
   if (!splashShown) return <View style={styles.fill} />;
-  configureOnce();
   if (App) return <App />;
   return (
     <ScreenScaler>

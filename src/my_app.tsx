@@ -7,33 +7,38 @@ import { StatusBar } from 'expo-status-bar';
 import { useLocale } from './core/app_state';
 import { installBrowserBack } from './core/browser_back';
 import { DialogRoute } from './core/dialogs';
-import { installDocumentLanguage } from './utils/language/document_language';
 import { GestureRoot } from './core/gesture_root';
 import { installInspector } from './core/inspect';
 import {
   DIALOG_ROUTE,
   navigationRef,
-  trackRemovedRoutes,
+  trackRoutes,
+  type Binding,
+  type RouteName,
   type StackParams,
 } from './core/navigation';
 import { makeRoutePage } from './core/route_page';
 import { ScreenScaler } from './core/screen_scaler';
 import { SnackbarHost } from './core/snackbar';
 import { Routes } from './routes/routes';
-import { Routes as RouteNames } from './routes/route_names';
+import { RouteNames } from './routes/route_names';
 import { configureOnce } from './app_setup';
+import { installDocumentLanguage } from './utils/language/document_language';
 import { isRtlLocale } from './utils/language/languages';
 import { themeOf, useThemeMode } from './utils/themes';
+import { AppText } from './widgets/app_text';
+import { ScreenFault } from './widgets/screen_fault';
 
 const Stack = createStackNavigator<StackParams>();
 
 installInspector();
+configureOnce();
 installBrowserBack();
 installDocumentLanguage();
 
 interface AppProps {
   /** Tests start on a later route; the app always starts on the splash. */
-  initialRoute?: string;
+  initialRoute?: RouteName;
 }
 
 /** The screen scaler around the application configuration. */
@@ -45,10 +50,19 @@ export function MyApp({ initialRoute = RouteNames.splashScreen }: AppProps) {
   );
 }
 
-const pages = Routes.list.map((entry) => ({ name: entry.name, component: makeRoutePage(entry) }));
+const pages = Routes.list.map((entry) => ({
+  name: entry.name,
+  component: makeRoutePage(entry, ScreenFault),
+}));
+const bindings: Partial<Record<RouteName, Binding>> = Object.fromEntries(
+  Routes.list.flatMap((entry) => (entry.binding ? [[entry.name, entry.binding]] : [])),
+);
+
+function onNavigationState() {
+  trackRoutes(navigationRef.getRootState(), bindings);
+}
 
 function AppConfiguration({ initialRoute }: Required<AppProps>) {
-  configureOnce();
   const mode = useThemeMode();
   const locale = useLocale();
   const theme = themeOf(mode);
@@ -70,8 +84,8 @@ function AppConfiguration({ initialRoute }: Required<AppProps>) {
             theme={navigationTheme}
             direction={direction}
             documentTitle={{ formatter: () => 'Fendra' }}
-            onReady={() => trackRemovedRoutes(navigationRef.getRootState())}
-            onStateChange={trackRemovedRoutes}
+            onReady={onNavigationState}
+            onStateChange={onNavigationState}
           >
             <Stack.Navigator
               initialRouteName={initialRoute}
@@ -94,7 +108,7 @@ function AppConfiguration({ initialRoute }: Required<AppProps>) {
               />
             </Stack.Navigator>
           </NavigationContainer>
-          <SnackbarHost />
+          <SnackbarHost Label={AppText} />
         </View>
       </GestureRoot>
     </SafeAreaProvider>

@@ -1,8 +1,9 @@
+import { StrictMode } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { localeState, themeModeState, updateLocale } from '../src/core/app_state';
-import { navigationRef, stackNames } from '../src/core/navigation';
+import { navigationRef, stackNames, type RouteName } from '../src/core/navigation';
 import { openStore } from '../src/core/store';
 import { MyApp } from '../src/my_app';
 import { setLanguageStateName } from '../src/utils/constants';
@@ -15,14 +16,19 @@ export type Stored = Record<string, string>;
  * Renders the whole app on a store holding `stored`. With `route`, the app starts there
  * in the stored language, as if the splash had run (its road is tested on its own).
  */
-export async function renderApp(options: { stored?: Stored; route?: string } = {}) {
+export async function renderApp(options: { stored?: Stored; route?: RouteName } = {}) {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(options.stored ?? {}));
   await openStore();
   themeModeState.value = undefined;
   // Each render starts as a fresh run would: the configuration's locale.
   localeState.value = { languageCode: 'en', countryCode: 'US' };
-  const view = render(<MyApp initialRoute={options.route} />);
+  // Development checks on, as in a development build: render twice, effects remounted.
+  const view = render(
+    <StrictMode>
+      <MyApp initialRoute={options.route} />
+    </StrictMode>,
+  );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   if (options.route) {
     // What the splash would have restored from the store.

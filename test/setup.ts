@@ -7,3 +7,15 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+
+// The preset's native mock reports React Native 1000.0; a device reports the installed
+// version, and libraries pick their code paths by it (the stack's InteractionManager use).
+const { version } = require('react-native/package.json') as { version: string };
+const [major, minor, patch] = version.split('.').map(Number);
+const { NativeModules } = require('react-native');
+const platformConstants = NativeModules.PlatformConstants;
+const constantsOf = platformConstants.getConstants;
+platformConstants.getConstants = () => ({
+  ...constantsOf(),
+  reactNativeVersion: { major, minor, patch, prerelease: undefined },
+});

@@ -1,11 +1,8 @@
+import type { Binding } from '../core/navigation';
 import { registry } from '../core/registry';
 import { SplashController } from '../controller/splash_controller';
 
-export interface Binding {
-  dependencies(routeKey: string): void;
-}
-
-/** Registers the splash controller at once, before the splash first builds. */
+/** Registers the splash controller as soon as the splash route is on the stack. */
 export class SplashScreenBinding implements Binding {
   dependencies(routeKey: string) {
     registry.put(SplashController, routeKey);

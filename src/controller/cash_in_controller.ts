@@ -1,13 +1,13 @@
 import { Controller } from '../core/controller';
 import { opens } from '../core/navigation';
 import { TextFieldController } from '../core/text_field_controller';
-import { Routes } from '../routes/route_names';
+import { RouteNames } from '../routes/route_names';
 
 /** The amount typed in the dialog; kept as typed, never parsed. */
 export class CashInController extends Controller {
   readonly amountController = new TextFieldController();
 
   goToPaymentPreviewScreen() {
-    opens(Routes.paymentPreviewScreen);
+    opens(RouteNames.paymentPreviewScreen);
   }
 }

@@ -1,12 +1,12 @@
 import { Controller } from '../core/controller';
 import { opens } from '../core/navigation';
-import { Routes } from '../routes/route_names';
+import { RouteNames } from '../routes/route_names';
 
 /** The dashboard holds no data, only its three ways out. */
 export class DashboardController extends Controller {
-  goToCashInScreen = () => opens(Routes.cashInScreen);
+  goToCashInScreen = () => opens(RouteNames.cashInScreen);
 
-  goToCashOutScreen = () => opens(Routes.cashOutScreen);
+  goToCashOutScreen = () => opens(RouteNames.cashOutScreen);
 
-  goToProfileScreen = () => opens(Routes.profileScreen);
+  goToProfileScreen = () => opens(RouteNames.profileScreen);
 }

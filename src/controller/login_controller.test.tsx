@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { goesBack } from '../core/navigation';
 import { registry } from '../core/registry';
-import { Routes } from '../routes/route_names';
+import { RouteNames } from '../routes/route_names';
 import { LoginController } from './login_controller';
 import { renderApp, stackNames } from '../../test/render_app';
 
@@ -31,54 +31,66 @@ async function expectStack(names: string[]) {
 
 describe('LoginController across the login and recovery screens', () => {
   it('is one instance for the whole chain, and keeps a recovery e-mail through back and forth', async () => {
-    await renderApp({ route: Routes.loginScreen });
+    await renderApp({ route: RouteNames.loginScreen });
     type('E-mail', 'me@example.com');
     press('Forgot Password?');
-    await expectStack([Routes.loginScreen, Routes.forgotPasswordScreen]);
+    await expectStack([RouteNames.loginScreen, RouteNames.forgotPasswordScreen]);
     type('E-mail', 'lost@example.com');
 
     press('Back');
-    await expectStack([Routes.loginScreen]);
+    await expectStack([RouteNames.loginScreen]);
     expect(shown('E-mail')).toBe('me@example.com');
     press('Forgot Password?');
-    await expectStack([Routes.loginScreen, Routes.forgotPasswordScreen]);
+    await expectStack([RouteNames.loginScreen, RouteNames.forgotPasswordScreen]);
     expect(shown('E-mail')).toBe('lost@example.com');
 
     // An empty code goes on just the same.
     press('Submit');
-    await expectStack([Routes.loginScreen, Routes.forgotPasswordScreen, Routes.verifyScreen]);
+    await expectStack([
+      RouteNames.loginScreen,
+      RouteNames.forgotPasswordScreen,
+      RouteNames.verifyScreen,
+    ]);
     type('Verification Code', '12ab');
     press('Verify Code');
     await expectStack([
-      Routes.loginScreen,
-      Routes.forgotPasswordScreen,
-      Routes.verifyScreen,
-      Routes.resetPasswordScreen,
+      RouteNames.loginScreen,
+      RouteNames.forgotPasswordScreen,
+      RouteNames.verifyScreen,
+      RouteNames.resetPasswordScreen,
     ]);
     act(() => goesBack());
-    await expectStack([Routes.loginScreen, Routes.forgotPasswordScreen, Routes.verifyScreen]);
+    await expectStack([
+      RouteNames.loginScreen,
+      RouteNames.forgotPasswordScreen,
+      RouteNames.verifyScreen,
+    ]);
     expect(shown('Verification Code')).toBe('12ab');
     expect(loginControllers()).toHaveLength(1);
   });
 
   it('opens a link once however fast it is tapped', async () => {
-    await renderApp({ route: Routes.loginScreen });
+    await renderApp({ route: RouteNames.loginScreen });
     const link = screen.getByRole('button', { name: 'Forgot Password?' });
     act(() => {
       fireEvent.press(link);
       fireEvent.press(link);
     });
-    await expectStack([Routes.loginScreen, Routes.forgotPasswordScreen]);
+    await expectStack([RouteNames.loginScreen, RouteNames.forgotPasswordScreen]);
     const submit = screen.getByRole('button', { name: 'Submit' });
     act(() => {
       fireEvent.press(submit);
       fireEvent.press(submit);
     });
-    await expectStack([Routes.loginScreen, Routes.forgotPasswordScreen, Routes.verifyScreen]);
+    await expectStack([
+      RouteNames.loginScreen,
+      RouteNames.forgotPasswordScreen,
+      RouteNames.verifyScreen,
+    ]);
   });
 
   it('"Change Password" with two different passwords resets to a login screen with a fresh controller', async () => {
-    await renderApp({ route: Routes.loginScreen });
+    await renderApp({ route: RouteNames.loginScreen });
     type('E-mail', 'me@example.com');
     type('Password', 'old');
     const first = registry.find(LoginController);
@@ -87,35 +99,35 @@ describe('LoginController across the login and recovery screens', () => {
     press('Submit');
     press('Verify Code');
     await expectStack([
-      Routes.loginScreen,
-      Routes.forgotPasswordScreen,
-      Routes.verifyScreen,
-      Routes.resetPasswordScreen,
+      RouteNames.loginScreen,
+      RouteNames.forgotPasswordScreen,
+      RouteNames.verifyScreen,
+      RouteNames.resetPasswordScreen,
     ]);
     type('New Password', 'one');
     type('Confirm Password', 'two');
     press('Change Password');
 
-    await expectStack([Routes.loginScreen]);
+    await expectStack([RouteNames.loginScreen]);
     expect(shown('E-mail')).toBe('');
     expect(shown('Password')).toBe('');
     const fresh = registry.find(LoginController);
     expect(fresh).not.toBe(first);
     // Back goes nowhere: the recovery screens are gone.
     act(() => goesBack());
-    await expectStack([Routes.loginScreen]);
+    await expectStack([RouteNames.loginScreen]);
     press('Forgot Password?');
-    await expectStack([Routes.loginScreen, Routes.forgotPasswordScreen]);
+    await expectStack([RouteNames.loginScreen, RouteNames.forgotPasswordScreen]);
     expect(shown('E-mail')).toBe('');
     await waitFor(() => expect(registry.retiredCount).toBe(0));
   });
 
   it('"Login" with empty fields resets to the dashboard alone and lets the controller go', async () => {
-    await renderApp({ route: Routes.loginScreen });
+    await renderApp({ route: RouteNames.loginScreen });
     press('Login');
-    await expectStack([Routes.dashboardScreen]);
+    await expectStack([RouteNames.dashboardScreen]);
     act(() => goesBack());
-    await expectStack([Routes.dashboardScreen]);
+    await expectStack([RouteNames.dashboardScreen]);
     await waitFor(() => expect(loginControllers()).toHaveLength(0));
     expect(registry.retiredCount).toBe(0);
   });

@@ -1,7 +1,7 @@
 import { Controller } from '../core/controller';
 import { opens, resetsTo } from '../core/navigation';
 import { TextFieldController } from '../core/text_field_controller';
-import { Routes } from '../routes/route_names';
+import { RouteNames } from '../routes/route_names';
 
 /**
  * Shared by the login screen and the three recovery screens stacked on it, so what is
@@ -16,26 +16,26 @@ export class LoginController extends Controller {
   readonly confirmPasswordController = new TextFieldController();
 
   goToForgotPasswordScreen() {
-    opens(Routes.forgotPasswordScreen);
+    opens(RouteNames.forgotPasswordScreen);
   }
 
   goToRegisterScreen() {
-    opens(Routes.registerScreen);
+    opens(RouteNames.registerScreen);
   }
 
   goToVerifyScreen() {
-    opens(Routes.verifyScreen);
+    opens(RouteNames.verifyScreen);
   }
 
   goToResetPasswordScreen() {
-    opens(Routes.resetPasswordScreen);
+    opens(RouteNames.resetPasswordScreen);
   }
 
   goToDashboardScreen() {
-    resetsTo(Routes.dashboardScreen);
+    resetsTo(RouteNames.dashboardScreen);
   }
 
   goToLoginScreen() {
-    resetsTo(Routes.loginScreen);
+    resetsTo(RouteNames.loginScreen);
   }
 }

@@ -3,7 +3,7 @@ import { EventSource } from '../core/event_source';
 import { opens, resetsTo } from '../core/navigation';
 import { Observable } from '../core/observable';
 import { TextFieldController } from '../core/text_field_controller';
-import { Routes } from '../routes/route_names';
+import { RouteNames } from '../routes/route_names';
 import type { PinErrorEvent } from '../widgets/pin_code_field_widget';
 
 /** Registration and its e-mail code share this controller while registration is open. */
@@ -32,10 +32,10 @@ export class RegisterController extends Controller {
   }
 
   goToEmailVerificationScreen() {
-    opens(Routes.emailVerificationScreen);
+    opens(RouteNames.emailVerificationScreen);
   }
 
   goToDashboardScreen() {
-    resetsTo(Routes.dashboardScreen);
+    resetsTo(RouteNames.dashboardScreen);
   }
 }

@@ -1,7 +1,7 @@
 import { Controller } from '../core/controller';
 import { opens } from '../core/navigation';
 import { TextFieldController } from '../core/text_field_controller';
-import { Routes } from '../routes/route_names';
+import { RouteNames } from '../routes/route_names';
 
 /** The form's three fields; nothing here checks or sends them. */
 export class SendMoneyController extends Controller {
@@ -10,6 +10,6 @@ export class SendMoneyController extends Controller {
   readonly remarksController = new TextFieldController();
 
   goToPaymentPreviewScreen() {
-    opens(Routes.paymentPreviewScreen);
+    opens(RouteNames.paymentPreviewScreen);
   }
 }

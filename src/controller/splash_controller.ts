@@ -1,7 +1,7 @@
 import { updateLocale } from '../core/app_state';
 import { Controller } from '../core/controller';
 import { resetsTo } from '../core/navigation';
-import { Routes } from '../routes/route_names';
+import { RouteNames } from '../routes/route_names';
 import { setLanguageStateName } from '../utils/constants';
 import { LocalStorage } from '../utils/local_storage';
 
@@ -16,6 +16,6 @@ export class SplashController extends Controller {
   }
 
   private _goToScreen() {
-    setTimeout(() => resetsTo(Routes.onboardScreen), SPLASH_DURATION_MS);
+    setTimeout(() => resetsTo(RouteNames.onboardScreen), SPLASH_DURATION_MS);
   }
 }

@@ -1,13 +1,13 @@
 import { Controller } from '../core/controller';
 import { opens } from '../core/navigation';
 import { TextFieldController } from '../core/text_field_controller';
-import { Routes } from '../routes/route_names';
+import { RouteNames } from '../routes/route_names';
 
 export class TwoFaController extends Controller {
   readonly codeController = new TextFieldController();
 
   /** The code is not checked; the dashboard opens above this screen. */
   goToDashboardScreen() {
-    opens(Routes.dashboardScreen);
+    opens(RouteNames.dashboardScreen);
   }
 }

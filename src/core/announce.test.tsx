@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { renderApp } from '../../test/render_app';
 import { registry } from './registry';
-import { showSnackbar, SnackbarHost } from './snackbar';
+import { showSnackbar } from './snackbar';
 
 const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
 
@@ -19,7 +19,6 @@ afterEach(() => {
 
 describe("Android's screen reader is told", () => {
   it('the snackbar, once per message', () => {
-    render(<SnackbarHost />);
     act(() => showSnackbar('Saved'));
     act(() => showSnackbar('Saved again'));
     expect(announced.mock.calls).toEqual([['Saved'], ['Saved again']]);

@@ -2,7 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { goesBack, pushDialog } from './navigation';
+import { DIALOG_ROUTE, goesBack, pushDialog } from './navigation';
+import { onRouteGone, usePageHold } from './route_lifetime';
 
 export interface DialogOptions {
   /** Builds the dialog's content; called on every rebuild so theme and locale follow. */
@@ -21,6 +22,15 @@ export interface DialogOptions {
 const table = new Map<number, DialogOptions>();
 let nextId = 1;
 
+function dialogId(params: object | undefined): number {
+  return (params as { id?: number } | undefined)?.id ?? 0;
+}
+
+// A dialog's options live as long as its route: a remount of the page must find them again.
+onRouteGone((route) => {
+  if (route.name === DIALOG_ROUTE) table.delete(dialogId(route.params));
+});
+
 /** Opens a dialog as a route of the stack and returns at once. */
 export function showDialog(options: DialogOptions) {
   const id = nextId;
@@ -31,7 +41,8 @@ export function showDialog(options: DialogOptions) {
 
 export function DialogRoute() {
   const route = useRoute();
-  const id = (route.params as { id?: number } | undefined)?.id ?? 0;
+  usePageHold(route.key);
+  const id = dialogId(route.params);
   const options = table.get(id);
   const [progress] = useState(() => new Animated.Value(0));
 
@@ -41,10 +52,7 @@ export function DialogRoute() {
       duration: options?.transitionMs ?? 300,
       useNativeDriver: false,
     }).start();
-    return () => {
-      table.delete(id);
-    };
-  }, [id, options, progress]);
+  }, [options, progress]);
 
   if (!options) return null;
   const bottom = options.placement === 'bottom';

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -12,7 +13,8 @@ import {
   opens,
   resetsTo,
   stackNames,
-  trackRemovedRoutes,
+  trackRoutes,
+  type RouteName,
   type StackParams,
 } from './navigation';
 import { Observable, useObservable } from './observable';
@@ -38,25 +40,31 @@ function useObservableValue() {
   return useObservable(rebuild);
 }
 
+// Two of the app's names stand for any pair of form screens.
+const A = '/loginScreen' satisfies RouteName;
+const B = '/registerScreen' satisfies RouteName;
 const Stack = createStackNavigator<StackParams>();
+const Fault = () => <Text>fault</Text>;
 const pages = {
-  '/a': makeRoutePage({ page: FormScreen, hasFormKey: true }),
-  '/b': makeRoutePage({ page: FormScreen, hasFormKey: true }),
+  [A]: makeRoutePage({ page: FormScreen, hasFormKey: true }, Fault),
+  [B]: makeRoutePage({ page: FormScreen, hasFormKey: true }, Fault),
 };
 
 function renderStack() {
   render(
-    <NavigationContainer ref={navigationRef} onStateChange={trackRemovedRoutes}>
-      <Stack.Navigator initialRouteName="/a" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="/a" component={pages['/a']} />
-        <Stack.Screen name="/b" component={pages['/b']} />
-        <Stack.Screen
-          name={DIALOG_ROUTE}
-          component={DialogRoute}
-          options={{ presentation: 'transparentModal' }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <StrictMode>
+      <NavigationContainer ref={navigationRef} onStateChange={trackRoutes}>
+        <Stack.Navigator initialRouteName={A} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={A} component={pages[A]} />
+          <Stack.Screen name={B} component={pages[B]} />
+          <Stack.Screen
+            name={DIALOG_ROUTE}
+            component={DialogRoute}
+            options={{ presentation: 'transparentModal' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StrictMode>,
   );
 }
 
@@ -66,8 +74,13 @@ function topText() {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   registry.reset();
   FormController.made = 0;
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('navigation verbs', () => {
@@ -75,23 +88,23 @@ describe('navigation verbs', () => {
     renderStack();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() => {
-      opens('/b');
-      opens('/b');
+      opens(B);
+      opens(B);
     });
-    expect(stackNames()).toEqual(['/a', '/b']);
+    expect(stackNames()).toEqual([A, B]);
   });
 
   it('compares with the topmost screen, not a dialog above it', async () => {
     renderStack();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() => showDialog({ barrierColor: 'black', builder: () => <Text>dialog</Text> }));
-    act(() => opens('/a'));
-    expect(stackNames()).toEqual(['/a', DIALOG_ROUTE]);
-    act(() => opens('/b'));
-    expect(stackNames()).toEqual(['/a', DIALOG_ROUTE, '/b']);
+    act(() => opens(A));
+    expect(stackNames()).toEqual([A, DIALOG_ROUTE]);
+    act(() => opens(B));
+    expect(stackNames()).toEqual([A, DIALOG_ROUTE, B]);
     // Back from the screen opened over the dialog shows the dialog again.
     act(() => goesBack());
-    expect(stackNames()).toEqual(['/a', DIALOG_ROUTE]);
+    expect(stackNames()).toEqual([A, DIALOG_ROUTE]);
     expect(screen.getByText('dialog')).toBeTruthy();
   });
 
@@ -99,14 +112,14 @@ describe('navigation verbs', () => {
     renderStack();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() => goesBack());
-    expect(stackNames()).toEqual(['/a']);
+    expect(stackNames()).toEqual([A]);
   });
 
   it('shares the controller with a screen stacked above and keeps form keys across a rebuild', async () => {
     renderStack();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     const first = topText();
-    act(() => opens('/b'));
+    act(() => opens(B));
     const second = topText();
     expect(second).toContain('controller 1');
     expect(second.split(' ')[0]).not.toBe(first.split(' ')[0]);
@@ -120,9 +133,9 @@ describe('navigation verbs', () => {
     renderStack();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     const before = topText();
-    act(() => opens('/b'));
-    act(() => resetsTo('/a'));
-    await waitFor(() => expect(stackNames()).toEqual(['/a']));
+    act(() => opens(B));
+    act(() => resetsTo(A));
+    await waitFor(() => expect(stackNames()).toEqual([A]));
     const after = topText();
     expect(after).toContain('controller 2');
     expect(after.split(' ')[0]).not.toBe(before.split(' ')[0]);
@@ -134,9 +147,9 @@ describe('navigation verbs', () => {
   it('keeps the shared controller when the screen above goes back', async () => {
     renderStack();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    act(() => opens('/b'));
+    act(() => opens(B));
     act(() => goesBack());
-    await waitFor(() => expect(stackNames()).toEqual(['/a']));
+    await waitFor(() => expect(stackNames()).toEqual([A]));
     expect(registry.rows()).toEqual([
       expect.objectContaining({ type: 'FormController', marked: false }),
     ]);

@@ -7,11 +7,18 @@ import {
 } from '@react-navigation/native';
 
 import { registry } from './registry';
+import type { RouteName } from './route_name';
+import { routeAdded, routeRemoved, type GoneRoute } from './route_lifetime';
 
 /** Dialogs and bottom sheets are routes of the same stack under this name. */
-export const DIALOG_ROUTE = 'dialog';
+export const DIALOG_ROUTE = 'dialog' as const;
 
-export type StackParams = Record<string, { id: number } | undefined>;
+/** The stack's routes: every named screen without parameters, and the dialog route. */
+export type StackParams = { [Name in RouteName]: undefined } & {
+  [DIALOG_ROUTE]: { id: number };
+};
+
+export type { RouteName };
 
 /** The navigator key: controllers navigate by route name without a view context. */
 export const navigationRef = createNavigationContainerRef<StackParams>();
@@ -27,11 +34,11 @@ function currentRoutes() {
 }
 
 /** The topmost screen's name; dialogs above it don't count. */
-export function topmostScreen(): string | undefined {
+export function topmostScreen(): RouteName | undefined {
   const routes = currentRoutes();
   for (let i = routes.length - 1; i >= 0; i -= 1) {
     const name = routes[i]?.name;
-    if (name !== DIALOG_ROUTE) return name;
+    if (name !== undefined && name !== DIALOG_ROUTE) return name as RouteName;
   }
   return undefined;
 }
@@ -50,12 +57,12 @@ export function stackNames(): string[] {
   return currentRoutes().map((route) => route.name);
 }
 
-export function opens(name: string) {
+export function opens(name: RouteName) {
   if (!navigationRef.isReady() || topmostScreen() === name) return;
   navigationRef.dispatch(StackActions.push(name));
 }
 
-export function resetsTo(name: string) {
+export function resetsTo(name: RouteName) {
   if (!navigationRef.isReady()) return;
   // Marked before the new page builds, so it gets fresh controllers.
   for (const route of currentRoutes()) if (route.key) registry.markRoute(route.key);
@@ -77,11 +84,34 @@ export function pushDialog(id: number) {
   navigationRef.dispatch(StackActions.push(DIALOG_ROUTE, { id }));
 }
 
-let knownKeys = new Set<string>();
+/** Runs when a route's page is created, before the screen first builds. */
+export interface Binding {
+  dependencies(routeKey: string): void;
+}
 
-/** Called on every state change: routes that left the stack are marked at once. */
-export function trackRemovedRoutes(state: AnyState | undefined) {
-  const keys = new Set(routesOf(state).flatMap((route) => (route.key ? [route.key] : [])));
-  for (const key of knownKeys) if (!keys.has(key)) registry.markRoute(key);
-  knownKeys = keys;
+let knownRoutes = new Map<string, GoneRoute>();
+
+/**
+ * Called with the navigation state when it is ready and on every change, outside render:
+ * a route that arrived gets its binding run once; a route that left the stack has its
+ * controllers marked at once and is disposed when its page is gone.
+ */
+export function trackRoutes(
+  state: AnyState | undefined,
+  bindings: Partial<Record<RouteName, Binding>> = {},
+) {
+  const routes = new Map<string, GoneRoute>();
+  for (const route of routesOf(state)) {
+    if (!route.key) continue;
+    routes.set(route.key, { key: route.key, name: route.name, params: route.params });
+    if (knownRoutes.has(route.key)) continue;
+    routeAdded(route.key);
+    bindings[route.name as RouteName]?.dependencies(route.key);
+  }
+  for (const [key, route] of knownRoutes) {
+    if (routes.has(key)) continue;
+    registry.markRoute(key);
+    routeRemoved(route);
+  }
+  knownRoutes = routes;
 }

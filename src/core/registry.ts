@@ -1,4 +1,5 @@
 import type { Controller } from './controller';
+import { onRouteGone } from './route_lifetime';
 
 export type ControllerType<T extends Controller> = new () => T;
 
@@ -23,9 +24,21 @@ class Registry {
   private entries = new Map<ControllerType<Controller>, Entry>();
   // Instances already replaced in the registry, closed when their own route is disposed.
   private retired = new Map<string, Controller[]>();
-  private listeners = new Set<() => void>();
+  private readied = new WeakSet<Controller>();
 
+  /** Registers (or takes) the controller and schedules its ready hook: outside render. */
   put<T extends Controller>(type: ControllerType<T>, routeKey: string | undefined): T {
+    const instance = this.claim(type, routeKey);
+    this.ready(instance);
+    return instance;
+  }
+
+  /**
+   * The registered controller of this type, or a new one registered on `routeKey` with its
+   * onInit run at once. Asking again gives the same instance, so a render repeated or
+   * discarded makes no second one; the ready hook waits for `ready`, after a commit.
+   */
+  claim<T extends Controller>(type: ControllerType<T>, routeKey: string | undefined): T {
     const existing = this.entries.get(type);
     if (existing && !existing.marked) return existing.instance as T;
     if (existing) this.retire(existing);
@@ -33,11 +46,16 @@ class Registry {
     const instance = new type();
     this.entries.set(type, { instance, routeKey, marked: false });
     instance.onInit();
-    scheduleAfterFrame(() => {
-      if (this.entries.get(type)?.instance === instance) instance.onReady();
-    });
-    this.changed();
     return instance;
+  }
+
+  /** Runs the ready hook after the next frame, once per instance, if it is still registered. */
+  ready(instance: Controller) {
+    if (this.readied.has(instance)) return;
+    this.readied.add(instance);
+    scheduleAfterFrame(() => {
+      if (this.isRegistered(instance)) instance.onReady();
+    });
   }
 
   find<T extends Controller>(type: ControllerType<T>): T | undefined {
@@ -47,17 +65,12 @@ class Registry {
 
   /** The route has left the stack: its controllers are replaced by the next `put`. */
   markRoute(routeKey: string) {
-    let touched = false;
     for (const entry of this.entries.values()) {
-      if (entry.routeKey === routeKey && !entry.marked) {
-        entry.marked = true;
-        touched = true;
-      }
+      if (entry.routeKey === routeKey) entry.marked = true;
     }
-    if (touched) this.changed();
   }
 
-  /** The route's page is gone: delete what is still bound to it and run the close hooks. */
+  /** The route is gone (see route_lifetime): delete what is still bound to it and run the close hooks. */
   disposeRoute(routeKey: string) {
     const closing: Controller[] = this.retired.get(routeKey) ?? [];
     this.retired.delete(routeKey);
@@ -68,7 +81,6 @@ class Registry {
       }
     }
     for (const instance of closing) instance.onClose();
-    if (closing.length > 0) this.changed();
   }
 
   rows(): RegistryRow[] {
@@ -79,21 +91,26 @@ class Registry {
     }));
   }
 
+  /** The registered instances, for checks that follow one through its close. */
+  instances(): Controller[] {
+    return [...this.entries.values()].map((entry) => entry.instance);
+  }
+
   get retiredCount(): number {
     let count = 0;
     for (const list of this.retired.values()) count += list.length;
     return count;
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
   /** Test helper: forget everything without running hooks. */
   reset() {
     this.entries.clear();
     this.retired.clear();
+  }
+
+  private isRegistered(instance: Controller): boolean {
+    for (const entry of this.entries.values()) if (entry.instance === instance) return true;
+    return false;
   }
 
   private retire(entry: Entry) {
@@ -105,10 +122,6 @@ class Registry {
     list.push(entry.instance);
     this.retired.set(entry.routeKey, list);
   }
-
-  private changed() {
-    for (const listener of [...this.listeners]) listener();
-  }
 }
 
 function scheduleAfterFrame(task: () => void) {
@@ -116,3 +129,7 @@ function scheduleAfterFrame(task: () => void) {
 }
 
 export const registry = new Registry();
+
+// Deletion follows the navigation state: a route is disposed once it has left the state
+// and its page is gone, however often React mounted or rendered that page.
+onRouteGone((route) => registry.disposeRoute(route.key));

@@ -1,33 +1,63 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { StackParams } from './navigation';
-import { registry } from './registry';
 import { RouteKeyContext } from './route_context';
+import { usePageHold } from './route_lifetime';
+
+/** What a screen with a form key receives: a new key for each opening of its route. */
+export interface ScreenProps {
+  formKey?: string;
+}
 
 export interface PageEntry {
-  page: ComponentType<{ formKey?: string }>;
+  page: ComponentType<ScreenProps>;
   hasFormKey: boolean;
-  binding?: { dependencies(routeKey: string): void };
+}
+
+/** What a route shows instead of a screen that failed while building. */
+export type FaultView = ComponentType;
+
+interface BoundaryProps {
+  fault: FaultView;
+  children: ReactNode;
+}
+
+/**
+ * Keeps a fault inside its route: the rest of the stack stays usable. Nothing is logged
+ * here; React itself reports the error in development.
+ */
+class RouteBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    const Fault = this.props.fault;
+    return this.state.failed ? <Fault /> : this.props.children;
+  }
 }
 
 /**
  * The page of one route: created once per opening (so the route key serves as the
- * form key), runs the binding before the first build, and on disposal deletes the
- * controllers bound to the route.
+ * form key). It only reports that it is mounted: its controllers are deleted once the
+ * navigation state has dropped the route and no page of it is left.
  */
-export function makeRoutePage(entry: PageEntry): ComponentType<StackScreenProps<StackParams>> {
+export function makeRoutePage(
+  entry: PageEntry,
+  fault: FaultView,
+): ComponentType<StackScreenProps<StackParams>> {
   const Screen = entry.page;
   function RoutePage({ route }: StackScreenProps<StackParams>) {
     const key = route.key;
-    useState(() => {
-      entry.binding?.dependencies(key);
-      return true;
-    });
-    useEffect(() => () => registry.disposeRoute(key), [key]);
+    usePageHold(key);
     return (
       <RouteKeyContext.Provider value={key}>
-        <Screen formKey={entry.hasFormKey ? key : undefined} />
+        <RouteBoundary fault={fault}>
+          <Screen formKey={entry.hasFormKey ? key : undefined} />
+        </RouteBoundary>
       </RouteKeyContext.Provider>
     );
   }

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, type ComponentType } from 'react';
+import { StyleSheet, View, type TextProps } from 'react-native';
 
 import { announce } from './announce';
 import { Observable, useObservable } from './observable';
@@ -16,15 +16,16 @@ let nextId = 1;
 /** Shows a transient message at the bottom of the screen; a newer one replaces it. */
 export function showSnackbar(text: string, durationMs = 4000) {
   current.value = { id: nextId, text, durationMs };
+  announce(text);
   nextId += 1;
 }
 
-export function SnackbarHost() {
+/** `Label` draws the message: the app's own text component, so its font applies. */
+export function SnackbarHost({ Label }: { Label: ComponentType<TextProps> }) {
   const message = useObservable(current);
 
   useEffect(() => {
     if (!message) return;
-    announce(message.text);
     const timer = setTimeout(() => {
       if (current.value?.id === message.id) current.value = undefined;
     }, message.durationMs);
@@ -35,7 +36,7 @@ export function SnackbarHost() {
   return (
     <View style={styles.host} pointerEvents="none">
       <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite">
-        <Text style={styles.text}>{message.text}</Text>
+        <Label style={styles.text}>{message.text}</Label>
       </View>
     </View>
   );

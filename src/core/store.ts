@@ -11,15 +11,22 @@ const OPEN_TIMEOUT_MS = 1500;
 
 export async function openStore(): Promise<void> {
   memory.clear();
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     const load = (async () => {
       const keys = await AsyncStorage.getAllKeys();
       return AsyncStorage.multiGet(keys);
     })();
-    const pairs = await Promise.race([load, delay(OPEN_TIMEOUT_MS).then(() => [] as const)]);
+    const gaveUp = new Promise<readonly []>((resolve) => {
+      timer = setTimeout(() => resolve([]), OPEN_TIMEOUT_MS);
+    });
+    const pairs = await Promise.race([load, gaveUp]);
     for (const [key, text] of pairs) if (typeof text === 'string') remember(key, text);
   } catch {
     // Start in the defaults.
+  } finally {
+    // A load that answered in time leaves no timer behind.
+    clearTimeout(timer);
   }
 }
 
@@ -66,8 +73,4 @@ export async function writeAllAndWait(entries: readonly (readonly [string, Store
   } catch {
     // Memory already holds the choice for this run.
   }
-}
-
-function delay(ms: number) {
-  return new Promise<void>((resolve) => setTimeout(resolve, ms));
 }

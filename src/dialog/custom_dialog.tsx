@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { announce } from '../core/announce';
 import { showDialog } from '../core/dialogs';
 import { resetsTo } from '../core/navigation';
-import { Routes } from '../routes/route_names';
+import { RouteNames } from '../routes/route_names';
 import { Dimensions } from '../utils/dimensions';
 import { activeTheme } from '../utils/themes';
 import { AppText } from '../widgets/app_text';
@@ -14,6 +13,8 @@ const successImage = require('../../assets/icons/success.png');
 export class CustomDialog {
   /** Opens the success message and returns at once; "OKAY" resets to the dashboard. */
   static success(message: string, contentColor: string, surfaceColor: string) {
+    // Told when it opens, once, whatever the dialog's rebuilds.
+    announce(message);
     showDialog({
       barrierColor: activeTheme().barrier.dialog,
       dismissible: true,
@@ -32,7 +33,6 @@ interface Props {
 }
 
 function SuccessDialog({ message, contentColor, surfaceColor }: Props) {
-  useEffect(() => announce(message), [message]);
   return (
     <View
       accessibilityRole="alert"
@@ -54,7 +54,7 @@ function SuccessDialog({ message, contentColor, surfaceColor }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="OKAY"
-        onPress={() => resetsTo(Routes.dashboardScreen)}
+        onPress={() => resetsTo(RouteNames.dashboardScreen)}
         style={[styles.okay, { backgroundColor: contentColor }]}
       >
         <AppText style={[styles.okayLabel, { color: surfaceColor }]}>OKAY</AppText>

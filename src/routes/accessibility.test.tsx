@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { registry } from '../core/registry';
@@ -21,6 +21,8 @@ const screens = Routes.list.filter((entry) => entry.name !== '/splashScreen').ma
 
 describe('every control is named', () => {
   beforeEach(() => registry.reset());
+  // The first page sets its card's position on the next frame: let that land inside act.
+  afterEach(() => act(() => new Promise((done) => setTimeout(done, 50))));
 
   it.each(screens)('%s', async (route) => {
     await renderApp({ route });

@@ -1,5 +1,7 @@
+import type {} from '../core/route_name';
+
 /** Every route name of the app; nothing navigates to a name outside this list. */
-export const Routes = {
+export const RouteNames = {
   splashScreen: '/splashScreen',
   onboardScreen: '/onboardScreen',
   loginScreen: '/loginScreen',
@@ -27,4 +29,22 @@ export const Routes = {
   changeLanguageScreen: '/changeLanguageScreen',
 } as const;
 
-export type RouteName = (typeof Routes)[keyof typeof Routes];
+export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+
+declare module '../core/route_name' {
+  interface RouteNameRegister {
+    names: (typeof RouteNames)[keyof typeof RouteNames];
+  }
+}
+
+/** The routes a user sees before signing in. */
+export const signedOutRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
+  RouteNames.splashScreen,
+  RouteNames.onboardScreen,
+  RouteNames.loginScreen,
+  RouteNames.registerScreen,
+  RouteNames.emailVerificationScreen,
+  RouteNames.forgotPasswordScreen,
+  RouteNames.verifyScreen,
+  RouteNames.resetPasswordScreen,
+]);

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { SplashScreenBinding, type Binding } from '../binding/splash_screen_binding';
+import { SplashScreenBinding } from '../binding/splash_screen_binding';
+import type { Binding } from '../core/navigation';
+import type { ScreenProps } from '../core/route_page';
 import { ForgotPasswordScreen } from '../view/auth/forgot_password/forgot_password_screen';
 import { ResetPasswordScreen } from '../view/auth/forgot_password/reset_password_screen';
 import { VerifyScreen } from '../view/auth/forgot_password/verify_screen';
@@ -26,61 +28,57 @@ import { TwoFAScreen } from '../view/drawer/two_fa_screen';
 import { OnboardScreen } from '../view/onboard/onboard_screen';
 import { PaymentPreviewScreen } from '../view/payment_preview_screen';
 import { SplashScreen } from '../view/splash_screen';
-import { Routes as Names, type RouteName } from './route_names';
-
-/** What a screen with a form key receives: a new key for each opening of its route. */
-export interface ScreenProps {
-  formKey?: string;
-}
+import { RouteNames as Names, type RouteName } from './route_names';
 
 export interface RouteEntry {
   name: RouteName;
   page: ComponentType<ScreenProps>;
   /** The screen hands a form key to its form; a new one per opening. */
   hasFormKey: boolean;
-  /** Runs when the route's page is created, before the screen first builds. */
+  /** Runs when the route arrives on the stack, before its controllers are used. */
   binding?: Binding;
 }
 
-function route(
-  name: RouteName,
-  page: ComponentType<ScreenProps>,
-  hasFormKey: boolean,
-  binding?: Binding,
-): RouteEntry {
-  return { name, page, hasFormKey, binding };
-}
+type RouteRow = Omit<RouteEntry, 'name'>;
 
 let list: readonly RouteEntry[] | undefined;
 
 function buildList(): readonly RouteEntry[] {
-  return Object.freeze([
-    route(Names.splashScreen, SplashScreen, false, new SplashScreenBinding()),
-    route(Names.onboardScreen, OnboardScreen, false),
-    route(Names.loginScreen, LoginScreen, true),
-    route(Names.registerScreen, RegisterScreen, true),
-    route(Names.emailVerificationScreen, EmailVerificationScreen, true),
-    route(Names.forgotPasswordScreen, ForgotPasswordScreen, true),
-    route(Names.verifyScreen, VerifyScreen, true),
-    route(Names.resetPasswordScreen, ResetPasswordScreen, true),
-    route(Names.dashboardScreen, DashboardScreen, false),
-    route(Names.cashInLogScreen, CashInLogScreen, false),
-    route(Names.cashOutLogScreen, CashOutLogScreen, false),
-    route(Names.transferLogScreen, TransferLogScreen, false),
-    route(Names.changePasswordScreen, ChangePasswordScreen, true),
-    route(Names.cashInScreen, CashInScreen, false),
-    route(Names.cashOutScreen, CashOutScreen, false),
-    route(Names.paymentPreviewScreen, PaymentPreviewScreen, false),
-    route(Names.sendMoneyScreen, SendMoneyScreen, true),
-    route(Names.requestMoneyScreen, RequestMoneyScreen, true),
-    route(Names.twoFAScreen, TwoFAScreen, true),
-    route(Names.kycVerificationScreen, KYCVerificationScreen, true),
-    route(Names.profileScreen, ProfileScreen, true),
-    route(Names.supportScreen, SupportScreen, false),
-    route(Names.createNewTicketScreen, CreateNewTicketScreen, true),
-    route(Names.conversationScreen, ConversationScreen, true),
-    route(Names.changeLanguageScreen, ChangeLanguageScreen, false),
-  ]);
+  // One row per route name, in the table's order: a name without a row fails the build.
+  const rows = {
+    [Names.splashScreen]: {
+      page: SplashScreen,
+      hasFormKey: false,
+      binding: new SplashScreenBinding(),
+    },
+    [Names.onboardScreen]: { page: OnboardScreen, hasFormKey: false },
+    [Names.loginScreen]: { page: LoginScreen, hasFormKey: true },
+    [Names.registerScreen]: { page: RegisterScreen, hasFormKey: true },
+    [Names.emailVerificationScreen]: { page: EmailVerificationScreen, hasFormKey: true },
+    [Names.forgotPasswordScreen]: { page: ForgotPasswordScreen, hasFormKey: true },
+    [Names.verifyScreen]: { page: VerifyScreen, hasFormKey: true },
+    [Names.resetPasswordScreen]: { page: ResetPasswordScreen, hasFormKey: true },
+    [Names.dashboardScreen]: { page: DashboardScreen, hasFormKey: false },
+    [Names.cashInLogScreen]: { page: CashInLogScreen, hasFormKey: false },
+    [Names.cashOutLogScreen]: { page: CashOutLogScreen, hasFormKey: false },
+    [Names.transferLogScreen]: { page: TransferLogScreen, hasFormKey: false },
+    [Names.changePasswordScreen]: { page: ChangePasswordScreen, hasFormKey: true },
+    [Names.cashInScreen]: { page: CashInScreen, hasFormKey: false },
+    [Names.cashOutScreen]: { page: CashOutScreen, hasFormKey: false },
+    [Names.paymentPreviewScreen]: { page: PaymentPreviewScreen, hasFormKey: false },
+    [Names.sendMoneyScreen]: { page: SendMoneyScreen, hasFormKey: true },
+    [Names.requestMoneyScreen]: { page: RequestMoneyScreen, hasFormKey: true },
+    [Names.twoFAScreen]: { page: TwoFAScreen, hasFormKey: true },
+    [Names.kycVerificationScreen]: { page: KYCVerificationScreen, hasFormKey: true },
+    [Names.profileScreen]: { page: ProfileScreen, hasFormKey: true },
+    [Names.supportScreen]: { page: SupportScreen, hasFormKey: false },
+    [Names.createNewTicketScreen]: { page: CreateNewTicketScreen, hasFormKey: true },
+    [Names.conversationScreen]: { page: ConversationScreen, hasFormKey: true },
+    [Names.changeLanguageScreen]: { page: ChangeLanguageScreen, hasFormKey: false },
+  } satisfies Record<RouteName, RouteRow>;
+  return Object.freeze(
+    (Object.entries(rows) as [RouteName, RouteRow][]).map(([name, row]) => ({ name, ...row })),
+  );
 }
 
 export class Routes {
@@ -90,5 +88,3 @@ export class Routes {
     return list;
   }
 }
-
-export { Names as RouteNames };

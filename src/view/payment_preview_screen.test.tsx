@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { goesBack, opens } from '../core/navigation';
 import { registry } from '../core/registry';
-import { Routes } from '../routes/route_names';
+import { RouteNames } from '../routes/route_names';
 import { BrandColors } from '../utils/colors';
 import { Themes } from '../utils/themes';
 import { renderApp, stackNames } from '../../test/render_app';
@@ -37,7 +37,7 @@ describe('payment preview', () => {
   it('shows the same five demo values under translated labels', async () => {
     await renderApp({
       stored: { smallLanguage: '"es"', capitalLanguage: '"ES"', language: '"Spanish"' },
-      route: Routes.paymentPreviewScreen,
+      route: RouteNames.paymentPreviewScreen,
     });
     expect(screen.getByRole('header', { name: 'Vista previa del pago' })).toBeTruthy();
     expect(rows()).toEqual([
@@ -59,12 +59,12 @@ describe('payment preview', () => {
   ])(
     'announces success in the %s colours, and OKAY leaves the dashboard alone on the stack',
     async (_, stored, content, surface) => {
-      await renderApp({ stored, route: Routes.sendMoneyScreen });
-      act(() => opens(Routes.paymentPreviewScreen));
-      await expectStack([Routes.sendMoneyScreen, Routes.paymentPreviewScreen]);
+      await renderApp({ stored, route: RouteNames.sendMoneyScreen });
+      act(() => opens(RouteNames.paymentPreviewScreen));
+      await expectStack([RouteNames.sendMoneyScreen, RouteNames.paymentPreviewScreen]);
 
       fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-      await expectStack([Routes.sendMoneyScreen, Routes.paymentPreviewScreen, 'dialog']);
+      await expectStack([RouteNames.sendMoneyScreen, RouteNames.paymentPreviewScreen, 'dialog']);
       // The dialog's frame is a plain view with the alert role.
       const dialog = screen.UNSAFE_getByProps({ accessibilityRole: 'alert' });
       expect(StyleSheet.flatten(dialog.props.style).backgroundColor).toBe(surface);
@@ -73,22 +73,22 @@ describe('payment preview', () => {
       expect(StyleSheet.flatten(okay.props.style).backgroundColor).toBe(content);
 
       fireEvent.press(okay);
-      await expectStack([Routes.dashboardScreen]);
+      await expectStack([RouteNames.dashboardScreen]);
       act(() => goesBack());
-      expect(stackNames()).toEqual([Routes.dashboardScreen]);
+      expect(stackNames()).toEqual([RouteNames.dashboardScreen]);
     },
   );
 
   it('stays on the preview when the success dialog is dismissed, and can confirm again', async () => {
-    await renderApp({ route: Routes.paymentPreviewScreen });
+    await renderApp({ route: RouteNames.paymentPreviewScreen });
     for (const dismiss of [
       () => fireEvent.press(screen.getByTestId('dialog-barrier')),
       () => act(() => goesBack()),
     ]) {
       fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-      await expectStack([Routes.paymentPreviewScreen, 'dialog']);
+      await expectStack([RouteNames.paymentPreviewScreen, 'dialog']);
       dismiss();
-      await expectStack([Routes.paymentPreviewScreen]);
+      await expectStack([RouteNames.paymentPreviewScreen]);
       expect(screen.queryByText('Your Payment is Success')).toBeNull();
     }
   });

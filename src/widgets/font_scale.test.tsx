@@ -3,6 +3,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { registry } from '../core/registry';
+import type { RouteName } from '../routes/route_names';
 import { FontScale } from '../utils/custom_style';
 import { renderApp } from '../../test/render_app';
 
@@ -45,7 +46,7 @@ describe('large system fonts', () => {
     ['the identity dropdown', '/kycVerificationScreen', () => screen.getByText('Passport')],
     ['the language submit', '/changeLanguageScreen', () => screen.getByText('Submit')],
   ])('%s grows only as far as its fixed height holds', async (_, route, find) => {
-    await renderApp({ route });
+    await renderApp({ route: route as RouteName });
     const text = find();
     expect(text.props.maxFontSizeMultiplier).toBe(FontScale.fixedHeight);
     const height = fixedHeightAbove(text);
@@ -59,7 +60,7 @@ describe('large system fonts', () => {
     ['a form label', '/profileScreen', 'Full Name'],
     ['a ticket', '/supportScreen', 'Payment Issues'],
   ])('%s grows with the system font, as far as Android goes', async (_, route, text) => {
-    await renderApp({ route });
+    await renderApp({ route: route as RouteName });
     const node = screen.getAllByText(new RegExp(text))[0]!;
     expect(node.props.maxFontSizeMultiplier).toBe(FontScale.body);
   });

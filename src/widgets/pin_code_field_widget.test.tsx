@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EventSource } from '../core/event_source';
@@ -6,6 +7,8 @@ import { PinCodeFieldWidget, type PinErrorEvent } from './pin_code_field_widget'
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 
+// The app has the icon font in before a PIN field shows (an earlier screen drew icons).
+beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -34,7 +37,7 @@ function typeEach(code: string) {
 }
 
 describe('PIN-code field on its own', () => {
-  it('reports every change and completes 300 ms after the sixth character', () => {
+  it('reports every change and completes 300 ms after the sixth character', async () => {
     const { onChanged, onCompleted } = renderField();
     typeEach('12345');
     expect(onChanged.mock.calls.map(([code]) => code)).toEqual(['1', '12', '123', '1234', '12345']);
@@ -48,7 +51,7 @@ describe('PIN-code field on its own', () => {
     expect(onCompleted).toHaveBeenCalledWith('123456');
   });
 
-  it('does not complete after it went away', () => {
+  it('does not complete after it went away', async () => {
     const { onCompleted, view } = renderField();
     fireEvent.changeText(screen.getByTestId('pin-input'), '123456');
     view.unmount();
@@ -56,7 +59,7 @@ describe('PIN-code field on its own', () => {
     expect(onCompleted).not.toHaveBeenCalled();
   });
 
-  it('listens to the error events only while shown', () => {
+  it('listens to the error events only while shown', async () => {
     const { errorEvents, view } = renderField();
     expect(errorEvents.listenerCount).toBe(1);
     view.unmount();

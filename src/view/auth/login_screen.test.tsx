@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { changeThemeMode } from '../../core/app_state';
 import { registry } from '../../core/registry';
-import { Routes } from '../../routes/route_names';
+import { RouteNames } from '../../routes/route_names';
 import { BrandColors } from '../../utils/colors';
 import { Themes } from '../../utils/themes';
 import { renderApp, setLocale } from '../../../test/render_app';
@@ -25,7 +25,7 @@ describe('LoginScreen', () => {
     ['es', 'ES', 'Olvidé mi contraseña?', 'Correo electrónico'],
     ['ar', 'Ar', 'نسيت كلمة المرور?', 'البريد الإلكتروني'],
   ])('in %s keeps the link\'s "?" and the typed text', async (language, country, link, email) => {
-    await renderApp({ route: Routes.loginScreen });
+    await renderApp({ route: RouteNames.loginScreen });
     fireEvent.changeText(screen.getByLabelText('E-mail'), 'me@example.com');
     setLocale(language, country);
     expect(screen.getByRole('button', { name: link })).toBeTruthy();
@@ -38,7 +38,7 @@ describe('LoginScreen', () => {
   ])(
     'draws the links in the primary colour and the question in the %s text colour',
     async (mode, link, question) => {
-      await renderApp({ route: Routes.loginScreen });
+      await renderApp({ route: RouteNames.loginScreen });
       act(() => changeThemeMode(mode));
       expect(colorOf('Forgot Password?')).toBe(link);
       expect(colorOf('Register')).toBe(link);
@@ -47,7 +47,7 @@ describe('LoginScreen', () => {
   );
 
   it('keeps the shown password through a language switch', async () => {
-    await renderApp({ route: Routes.loginScreen });
+    await renderApp({ route: RouteNames.loginScreen });
     fireEvent.changeText(screen.getByLabelText('Password'), 'hunter2');
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     setLocale('es', 'ES');

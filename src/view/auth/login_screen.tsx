@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoginController } from '../../controller/login_controller';
 import { useController } from '../../core/use_controller';
-import type { ScreenProps } from '../../routes/routes';
+import type { ScreenProps } from '../../core/route_page';
 import { Dimensions } from '../../utils/dimensions';
 import { useApp, type AppLook } from '../../utils/use_app';
 import { AppText } from '../../widgets/app_text';

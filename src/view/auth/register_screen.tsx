@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RegisterController } from '../../controller/register_controller';
 import { goesBack } from '../../core/navigation';
 import { useController } from '../../core/use_controller';
-import type { ScreenProps } from '../../routes/routes';
+import type { ScreenProps } from '../../core/route_page';
 import { Dimensions } from '../../utils/dimensions';
 import { useApp, type AppLook, type Translate } from '../../utils/use_app';
 import { AppBar } from '../../widgets/app_bar';

@@ -5,7 +5,7 @@ import { CashInController } from '../../controller/cash_in_controller';
 import { CashOutController } from '../../controller/cash_out_controller';
 import { goesBack, opens } from '../../core/navigation';
 import { registry } from '../../core/registry';
-import { Routes } from '../../routes/route_names';
+import { RouteNames } from '../../routes/route_names';
 import { Themes } from '../../utils/themes';
 import { renderApp, setLocale, stackNames } from '../../../test/render_app';
 
@@ -34,15 +34,15 @@ function pressCard(title: string) {
 const amountField = () => within(screen.getByTestId('amount-dialog')).getByLabelText('Amount');
 
 const flows = [
-  { label: 'Cash In', route: Routes.cashInScreen, controller: CashInController },
-  { label: 'Cash Out', route: Routes.cashOutScreen, controller: CashOutController },
+  { label: 'Cash In', route: RouteNames.cashInScreen, controller: CashInController },
+  { label: 'Cash Out', route: RouteNames.cashOutScreen, controller: CashOutController },
 ];
 
 describe.each(flows)('$label screen', ({ label, route, controller }) => {
   async function openFlow() {
-    await renderApp({ route: Routes.cashInLogScreen });
+    await renderApp({ route: RouteNames.cashInLogScreen });
     act(() => opens(route));
-    await expectStack([Routes.cashInLogScreen, route]);
+    await expectStack([RouteNames.cashInLogScreen, route]);
   }
 
   it('shows the eleven gateways in stored order, every button labelled for the flow', async () => {
@@ -67,22 +67,22 @@ describe.each(flows)('$label screen', ({ label, route, controller }) => {
   it('keeps the typed amount across closing, reopening and another card', async () => {
     await openFlow();
     pressCard('Stripe - GBP');
-    await expectStack([Routes.cashInLogScreen, route, DIALOG]);
+    await expectStack([RouteNames.cashInLogScreen, route, DIALOG]);
     expect(screen.getByText('Payment by CoinPayments - USD')).toBeTruthy();
     expect(screen.getByText('Limit: 1.00 - 100 USD')).toBeTruthy();
     fireEvent.changeText(amountField(), '12.5abc');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await expectStack([Routes.cashInLogScreen, route]);
+    await expectStack([RouteNames.cashInLogScreen, route]);
 
     pressCard('Apple Pay - USD');
-    await expectStack([Routes.cashInLogScreen, route, DIALOG]);
+    await expectStack([RouteNames.cashInLogScreen, route, DIALOG]);
     expect(screen.getByText('Payment by CoinPayments - USD')).toBeTruthy();
     expect(screen.getByText('Limit: 1.00 - 100 USD')).toBeTruthy();
     expect(amountField().props.value).toBe('12.5abc');
 
     // A tap on the dimmed area closes the dialog the same way.
     fireEvent.press(screen.getByTestId('dialog-barrier'));
-    await expectStack([Routes.cashInLogScreen, route]);
+    await expectStack([RouteNames.cashInLogScreen, route]);
     pressCard('PayPal - USD');
     expect(amountField().props.value).toBe('12.5abc');
   });
@@ -90,25 +90,25 @@ describe.each(flows)('$label screen', ({ label, route, controller }) => {
   it('opens one preview over the dialog however often Confirm is pressed, and back returns to the dialog', async () => {
     await openFlow();
     pressCard('Skrill - USD');
-    await expectStack([Routes.cashInLogScreen, route, DIALOG]);
+    await expectStack([RouteNames.cashInLogScreen, route, DIALOG]);
     fireEvent.changeText(amountField(), '-5');
     const confirm = within(screen.getByTestId('amount-dialog')).getByRole('button', {
       name: 'Confirm',
     });
     fireEvent.press(confirm);
     fireEvent.press(confirm);
-    await expectStack([Routes.cashInLogScreen, route, DIALOG, Routes.paymentPreviewScreen]);
+    await expectStack([RouteNames.cashInLogScreen, route, DIALOG, RouteNames.paymentPreviewScreen]);
     // The dialog's button, still mounted under the preview, does nothing more.
     fireEvent.press(confirm);
     expect(stackNames()).toEqual([
-      Routes.cashInLogScreen,
+      RouteNames.cashInLogScreen,
       route,
       DIALOG,
-      Routes.paymentPreviewScreen,
+      RouteNames.paymentPreviewScreen,
     ]);
 
     act(() => goesBack());
-    await expectStack([Routes.cashInLogScreen, route, DIALOG]);
+    await expectStack([RouteNames.cashInLogScreen, route, DIALOG]);
     expect(amountField().props.value).toBe('-5');
   });
 
@@ -119,13 +119,13 @@ describe.each(flows)('$label screen', ({ label, route, controller }) => {
     fireEvent.changeText(amountField(), '250');
     act(() => goesBack());
     act(() => goesBack());
-    await expectStack([Routes.cashInLogScreen]);
+    await expectStack([RouteNames.cashInLogScreen]);
     await waitFor(() =>
       expect(registry.rows().map((row) => row.type)).not.toContain(controller.name),
     );
 
     act(() => opens(route));
-    await expectStack([Routes.cashInLogScreen, route]);
+    await expectStack([RouteNames.cashInLogScreen, route]);
     expect(registry.find(controller)).not.toBe(first);
     pressCard('PayPal - USD');
     expect(amountField().props.value).toBe('');
@@ -139,18 +139,18 @@ it.each([
   ['an overflowing', '1e309'],
   ['a 5,000-digit', '9'.repeat(5000)],
 ])('keeps %s amount as typed and still opens the preview', async (_, typed) => {
-  await renderApp({ route: Routes.cashInScreen });
+  await renderApp({ route: RouteNames.cashInScreen });
   pressCard('Blockchain - USD');
   fireEvent.changeText(amountField(), typed);
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-  await expectStack([Routes.cashInScreen, DIALOG, Routes.paymentPreviewScreen]);
+  await expectStack([RouteNames.cashInScreen, DIALOG, RouteNames.paymentPreviewScreen]);
   act(() => goesBack());
-  await expectStack([Routes.cashInScreen, DIALOG]);
+  await expectStack([RouteNames.cashInScreen, DIALOG]);
   expect(amountField().props.value).toBe(typed);
 });
 
 it('rebuilds the open dialog in a new language and theme, keeping the amount', async () => {
-  await renderApp({ route: Routes.cashInScreen });
+  await renderApp({ route: RouteNames.cashInScreen });
   pressCard('PayPal - USD');
   fireEvent.changeText(amountField(), '42');
   const background = () =>
@@ -165,5 +165,5 @@ it('rebuilds the open dialog in a new language and theme, keeping the amount', a
   expect(within(screen.getByTestId('amount-dialog')).getByLabelText('Importe').props.value).toBe(
     '42',
   );
-  expect(stackNames()).toEqual([Routes.cashInScreen, DIALOG]);
+  expect(stackNames()).toEqual([RouteNames.cashInScreen, DIALOG]);
 });

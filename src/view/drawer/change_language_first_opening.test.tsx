@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { localeState } from '../../core/app_state';
 import { resetsTo } from '../../core/navigation';
-import { Routes } from '../../routes/route_names';
+import { RouteNames } from '../../routes/route_names';
 import { renderApp, stackNames } from '../../../test/render_app';
 
 // The screen keeps one controller for the whole run, and a test file is one run: this
@@ -21,9 +21,9 @@ it('leaves every radio off for an unknown stored name; submit then only shows th
   await act(async () => {
     jest.advanceTimersByTime(3100);
   });
-  expect(stackNames()).toEqual([Routes.onboardScreen]);
-  act(() => resetsTo(Routes.changeLanguageScreen));
-  expect(stackNames()).toEqual([Routes.changeLanguageScreen]);
+  expect(stackNames()).toEqual([RouteNames.onboardScreen]);
+  act(() => resetsTo(RouteNames.changeLanguageScreen));
+  expect(stackNames()).toEqual([RouteNames.changeLanguageScreen]);
   const radios = () => screen.getAllByRole('radio');
   expect(radios().map((radio) => radio.props.accessibilityLabel)).toEqual([
     'English',
@@ -51,5 +51,5 @@ it('leaves every radio off for an unknown stored name; submit then only shows th
   expect(await AsyncStorage.getItem('language')).toBe('"Klingon"');
   expect(await AsyncStorage.getItem('smallLanguage')).toBeNull();
   expect(localeState.value).toEqual({ languageCode: 'us', countryCode: 'US' });
-  expect(stackNames()).toEqual([Routes.changeLanguageScreen]);
+  expect(stackNames()).toEqual([RouteNames.changeLanguageScreen]);
 });

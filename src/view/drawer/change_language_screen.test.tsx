@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { changeThemeMode, localeState } from '../../core/app_state';
 import { goesBack, opens } from '../../core/navigation';
 import { registry } from '../../core/registry';
-import { Routes } from '../../routes/route_names';
+import { RouteNames } from '../../routes/route_names';
 import { Themes } from '../../utils/themes';
 import { renderApp, stackNames } from '../../../test/render_app';
 
@@ -25,9 +25,9 @@ const radio = (name: string) => screen.getByRole('radio', { name });
 const checked = (name: string) => radio(name).props.accessibilityState.checked as boolean;
 
 async function openOverTwoFa() {
-  await renderApp({ route: Routes.twoFAScreen });
-  act(() => opens(Routes.changeLanguageScreen));
-  expect(stackNames()).toEqual([Routes.twoFAScreen, Routes.changeLanguageScreen]);
+  await renderApp({ route: RouteNames.twoFAScreen });
+  act(() => opens(RouteNames.changeLanguageScreen));
+  expect(stackNames()).toEqual([RouteNames.twoFAScreen, RouteNames.changeLanguageScreen]);
 }
 
 const languageRows = () =>
@@ -50,7 +50,7 @@ describe('ChangeLanguageScreen', () => {
     });
     // The registry has dropped it with the route ...
     expect(languageRows()).toEqual([]);
-    act(() => opens(Routes.changeLanguageScreen));
+    act(() => opens(RouteNames.changeLanguageScreen));
     // ... and the screen still uses it, without registering again.
     expect(checked('Arabic')).toBe(true);
     expect(languageRows()).toEqual([]);
@@ -66,7 +66,7 @@ describe('ChangeLanguageScreen', () => {
     expect(checked('Español')).toBe(true);
     expect(screen.getByRole('button', { name: 'enviar' })).toBeTruthy();
     expect(screen.getByText('Change Language')).toBeTruthy();
-    expect(stackNames()).toEqual([Routes.twoFAScreen, Routes.changeLanguageScreen]);
+    expect(stackNames()).toEqual([RouteNames.twoFAScreen, RouteNames.changeLanguageScreen]);
     // The screen below was rebuilt too.
     expect(
       screen.getByLabelText('Código de verificación', { includeHiddenElements: true }),

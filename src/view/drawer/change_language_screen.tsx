@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LanguageSettingsController } from '../../controller/language_setting_controller';
@@ -25,12 +26,13 @@ const noChoiceMessage = 'Please Select a language';
 let _controller: LanguageSettingsController | undefined;
 
 function languageController(routeKey: string | undefined): LanguageSettingsController {
-  _controller ??= registry.put(LanguageSettingsController, routeKey);
+  _controller ??= registry.claim(LanguageSettingsController, routeKey);
   return _controller;
 }
 
 export function ChangeLanguageScreen() {
   const controller = languageController(useRouteKey());
+  useEffect(() => registry.ready(controller), [controller]);
   const look = useApp();
   return (
     <Scaffold appBar={<AppBar title={screenTitle} titleWeight="700" />}>

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { registry } from '../../core/registry';
-import { Routes } from '../../routes/route_names';
+import { RouteNames } from '../../routes/route_names';
 import { renderApp, stackNames } from '../../../test/render_app';
 
 beforeEach(() => {
@@ -22,7 +22,7 @@ const fields = [
 
 describe('ChangePasswordScreen', () => {
   it('shows three hidden, empty password fields in order', async () => {
-    await renderApp({ route: Routes.changePasswordScreen });
+    await renderApp({ route: RouteNames.changePasswordScreen });
     const inputs = fields.map(([label]) => screen.getByLabelText(label));
     inputs.forEach((input, index) => {
       expect(input.props.placeholder).toBe(fields[index]?.[1]);
@@ -38,7 +38,7 @@ describe('ChangePasswordScreen', () => {
   ])(
     '"Change Password" does nothing with %s, and nothing typed is stored',
     async (_case, typed) => {
-      await renderApp({ route: Routes.changePasswordScreen });
+      await renderApp({ route: RouteNames.changePasswordScreen });
       fields.forEach(([label], index) =>
         fireEvent.changeText(screen.getByLabelText(label), typed[index] ?? ''),
       );
@@ -46,7 +46,7 @@ describe('ChangePasswordScreen', () => {
       await act(async () => {
         jest.advanceTimersByTime(1000);
       });
-      expect(stackNames()).toEqual([Routes.changePasswordScreen]);
+      expect(stackNames()).toEqual([RouteNames.changePasswordScreen]);
       fields.forEach(([label], index) =>
         expect(screen.getByLabelText(label).props.value).toBe(typed[index]),
       );

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { pickPhoto, type LocalPhoto } from '../../core/photo_picker';
 import { registry } from '../../core/registry';
 import { scaler } from '../../core/scaler';
-import { Routes } from '../../routes/route_names';
+import { RouteNames } from '../../routes/route_names';
 import { Dimensions } from '../../utils/dimensions';
 import { renderApp, stackNames } from '../../../test/render_app';
 
@@ -40,7 +40,7 @@ async function upload(answer: LocalPhoto | undefined, caption: string) {
 
 describe('KYCVerificationScreen', () => {
   it('shows "Passport" first and offers the five entries untranslated', async () => {
-    await renderApp({ route: Routes.kycVerificationScreen });
+    await renderApp({ route: RouteNames.kycVerificationScreen });
     expect(identity().props.accessibilityValue).toEqual({ text: 'Passport' });
     fireEvent.press(identity());
     expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
@@ -55,7 +55,7 @@ describe('KYCVerificationScreen', () => {
   });
 
   it('takes a camera photo capped at 1920 wide; a second photo replaces the first', async () => {
-    await renderApp({ route: Routes.kycVerificationScreen });
+    await renderApp({ route: RouteNames.kycVerificationScreen });
     expect(screen.getByTestId('upload-icon')).toBeTruthy();
 
     await upload(photo('first', 1600, 1200), 'Upload Identity Card');
@@ -69,7 +69,7 @@ describe('KYCVerificationScreen', () => {
   });
 
   it('leaves the area as it was after a cancel, and after a photo that cannot be drawn', async () => {
-    await renderApp({ route: Routes.kycVerificationScreen });
+    await renderApp({ route: RouteNames.kycVerificationScreen });
     await upload(undefined, 'Upload Identity Card');
     expect(screen.getByTestId('upload-icon')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Upload Identity Card' })).toBeTruthy();
@@ -88,7 +88,7 @@ describe('KYCVerificationScreen', () => {
     [500, 2000, 'height'],
     [8000, 500, 'width'],
   ])('shows a %p × %p photo whole, aspect kept', async (width, height, bound) => {
-    await renderApp({ route: Routes.kycVerificationScreen });
+    await renderApp({ route: RouteNames.kycVerificationScreen });
     await upload(photo('shape', width, height), 'Upload Identity Card');
     const style = StyleSheet.flatten(shown().props.style) as { width: number; height: number };
     const room = scaler.screenWidth - 2 * Dimensions.marginSize - 2;
@@ -100,11 +100,11 @@ describe('KYCVerificationScreen', () => {
   });
 
   it('"Submit" does nothing, whatever was chosen, photographed or typed', async () => {
-    await renderApp({ route: Routes.kycVerificationScreen });
+    await renderApp({ route: RouteNames.kycVerificationScreen });
     await upload(photo('id', 800, 600), 'Upload Identity Card');
     fireEvent.changeText(screen.getByLabelText('Remarks'), 'urgent');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    expect(stackNames()).toEqual([Routes.kycVerificationScreen]);
+    expect(stackNames()).toEqual([RouteNames.kycVerificationScreen]);
     expect(screen.getByLabelText('Remarks').props.value).toBe('urgent');
     expect(pick).toHaveBeenCalledTimes(1);
   });

@@ -6,7 +6,7 @@ import { useObservable } from '../../core/observable';
 import type { LocalPhoto } from '../../core/photo_picker';
 import { scaler } from '../../core/scaler';
 import { useController } from '../../core/use_controller';
-import type { ScreenProps } from '../../routes/routes';
+import type { ScreenProps } from '../../core/route_page';
 import { Dimensions } from '../../utils/dimensions';
 import { useApp, type AppLook } from '../../utils/use_app';
 import { AppBar } from '../../widgets/app_bar';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { DIALOG_ROUTE, resetsTo } from '../../core/navigation';
 import { pickPhoto, type LocalPhoto } from '../../core/photo_picker';
 import { registry } from '../../core/registry';
-import { Routes } from '../../routes/route_names';
+import { RouteNames } from '../../routes/route_names';
 import { renderApp, stackNames } from '../../../test/render_app';
 
 jest.mock('../../core/photo_picker', () => ({ pickPhoto: jest.fn() }));
@@ -40,14 +40,14 @@ const photo = (name: string, width = 300, height = 200): LocalPhoto => ({
 });
 
 async function openProfile() {
-  await renderApp({ route: Routes.profileScreen });
+  await renderApp({ route: RouteNames.profileScreen });
 }
 
 /** Camera button, then one of the dialog's icons; the picker answers `answer`. */
 async function choose(icon: 'From Camera' | 'From Gallery', answer: LocalPhoto | undefined) {
   pick.mockResolvedValueOnce(answer);
   fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));
-  expect(stackNames()).toEqual([Routes.profileScreen, DIALOG_ROUTE]);
+  expect(stackNames()).toEqual([RouteNames.profileScreen, DIALOG_ROUTE]);
   fireEvent.press(screen.getByRole('button', { name: icon }));
   await act(async () => {
     await Promise.resolve();
@@ -78,7 +78,7 @@ describe('ProfileScreen form', () => {
     for (const [label] of fields) expect(field(label).props.editable).toBe(false);
     expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy();
     // Nothing left the screen.
-    expect(stackNames()).toEqual([Routes.profileScreen]);
+    expect(stackNames()).toEqual([RouteNames.profileScreen]);
   });
 });
 
@@ -90,7 +90,7 @@ describe('ProfileScreen photo', () => {
 
     await choose('From Camera', photo('first'));
     expect(pick).toHaveBeenLastCalledWith({ source: 'camera' });
-    expect(stackNames()).toEqual([Routes.profileScreen]);
+    expect(stackNames()).toEqual([RouteNames.profileScreen]);
     expect(avatar().props.source).toEqual({ uri: 'file:///first.jpg' });
     const style = StyleSheet.flatten(avatar().props.style);
     expect(style).toMatchObject({ width: 100, height: 100 });
@@ -125,7 +125,7 @@ describe('ProfileScreen photo', () => {
       await Promise.resolve();
     });
     expect(pick).not.toHaveBeenCalled();
-    expect(stackNames()).toEqual([Routes.profileScreen, ...left]);
+    expect(stackNames()).toEqual([RouteNames.profileScreen, ...left]);
   });
 
   it('starts over with the placeholder and empty fields on the next visit', async () => {
@@ -133,7 +133,7 @@ describe('ProfileScreen photo', () => {
     await choose('From Camera', photo('gone'));
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     fireEvent.changeText(field('City'), 'Leeds');
-    act(() => resetsTo(Routes.profileScreen));
+    act(() => resetsTo(RouteNames.profileScreen));
     expect(avatar().props.source).not.toHaveProperty('uri');
     expect(field('City').props.value).toBe('');
   });

@@ -11,7 +11,7 @@ import { useObservable } from '../../core/observable';
 import { scaler } from '../../core/scaler';
 import type { TextFieldController } from '../../core/text_field_controller';
 import { useController } from '../../core/use_controller';
-import type { ScreenProps } from '../../routes/routes';
+import type { ScreenProps } from '../../core/route_page';
 import { Dimensions } from '../../utils/dimensions';
 import { a11yLabel } from '../../utils/language/accessibility_labels';
 import type { TranslationKey } from '../../utils/language/local_string';

@@ -1,6 +1,6 @@
 import { RequestMoneyController } from '../../controller/request_money_controller';
 import { useController } from '../../core/use_controller';
-import type { ScreenProps } from '../../routes/routes';
+import type { ScreenProps } from '../../core/route_page';
 import { useApp } from '../../utils/use_app';
 import { AppBar } from '../../widgets/app_bar';
 import { Scaffold } from '../../widgets/scaffold';

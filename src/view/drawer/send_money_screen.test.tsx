@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { goesBack, opens } from '../../core/navigation';
 import { registry } from '../../core/registry';
-import { Routes } from '../../routes/route_names';
+import { RouteNames } from '../../routes/route_names';
 import { renderApp, stackNames } from '../../../test/render_app';
 
 beforeEach(() => {
@@ -23,13 +23,13 @@ async function expectStack(names: string[]) {
 const forms = [
   {
     name: 'send money',
-    route: Routes.sendMoneyScreen,
+    route: RouteNames.sendMoneyScreen,
     title: 'Enviar dinero',
     email: 'Correo electrónico del destinatario',
   },
   {
     name: 'request money',
-    route: Routes.requestMoneyScreen,
+    route: RouteNames.requestMoneyScreen,
     title: 'Solicitar dinero',
     email: 'Correo electrónico del remitente',
   },
@@ -39,9 +39,9 @@ describe.each(forms)('$name form', ({ route, title, email }) => {
   const labels = [email, 'Importe', 'Observaciones'];
 
   async function openForm() {
-    await renderApp({ stored: spanish, route: Routes.cashInLogScreen });
+    await renderApp({ stored: spanish, route: RouteNames.cashInLogScreen });
     act(() => opens(route));
-    await expectStack([Routes.cashInLogScreen, route]);
+    await expectStack([RouteNames.cashInLogScreen, route]);
   }
 
   it('shows its title, three editable fields with their keyboards and a button that reads "Send"', async () => {
@@ -68,16 +68,16 @@ describe.each(forms)('$name form', ({ route, title, email }) => {
     const typed = ['not an e-mail', '-1e309', ''];
     labels.forEach((label, i) => fireEvent.changeText(screen.getByLabelText(label), typed[i]));
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
-    await expectStack([Routes.cashInLogScreen, route, Routes.paymentPreviewScreen]);
+    await expectStack([RouteNames.cashInLogScreen, route, RouteNames.paymentPreviewScreen]);
 
     act(() => goesBack());
-    await expectStack([Routes.cashInLogScreen, route]);
+    await expectStack([RouteNames.cashInLogScreen, route]);
     expect(labels.map((label) => screen.getByLabelText(label).props.value)).toEqual(typed);
 
     fireEvent.press(screen.getByRole('button', { name: 'Atrás' }));
-    await expectStack([Routes.cashInLogScreen]);
+    await expectStack([RouteNames.cashInLogScreen]);
     act(() => opens(route));
-    await expectStack([Routes.cashInLogScreen, route]);
+    await expectStack([RouteNames.cashInLogScreen, route]);
     expect(labels.map((label) => screen.getByLabelText(label).props.value)).toEqual(['', '', '']);
   });
 });

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { registry } from '../../core/registry';
-import { Routes } from '../../routes/route_names';
+import { RouteNames } from '../../routes/route_names';
 import { BrandColors } from '../../utils/colors';
 import { renderApp } from '../../../test/render_app';
 
@@ -61,7 +61,7 @@ const transactionOut = [true, false, true, false, false, false, true, true, fals
 
 const logs = [
   {
-    route: Routes.cashInLogScreen,
+    route: RouteNames.cashInLogScreen,
     title: 'Cash In Log',
     rows: expected(
       () => 'Deposit Money',
@@ -70,7 +70,7 @@ const logs = [
     reversed: false,
   },
   {
-    route: Routes.cashOutLogScreen,
+    route: RouteNames.cashOutLogScreen,
     title: 'Cash Out Log',
     rows: expected(
       () => 'Withdraw Money',
@@ -79,7 +79,7 @@ const logs = [
     reversed: true,
   },
   {
-    route: Routes.transferLogScreen,
+    route: RouteNames.transferLogScreen,
     title: 'Transfer Log',
     rows: expected(
       (i) => transactionTitles[i]!,

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { changeThemeMode } from '../../core/app_state';
 import { goesBack } from '../../core/navigation';
 import { registry } from '../../core/registry';
-import { Routes } from '../../routes/route_names';
+import { RouteNames } from '../../routes/route_names';
 import { renderApp, stackNames } from '../../../test/render_app';
 
 beforeEach(() => {
@@ -18,7 +18,7 @@ afterEach(() => {
 
 describe('TwoFAScreen', () => {
   it('draws the QR code in the same colour in both themes', async () => {
-    await renderApp({ route: Routes.twoFAScreen });
+    await renderApp({ route: RouteNames.twoFAScreen });
     const colours = (['light', 'dark'] as const).map((mode) => {
       act(() => changeThemeMode(mode));
       return screen.getByTestId('qr-code').props.color;
@@ -32,15 +32,15 @@ describe('TwoFAScreen', () => {
   ])(
     '"Verify" with %s opens a dashboard above; back finds the code still typed',
     async (_case, code) => {
-      await renderApp({ route: Routes.twoFAScreen });
+      await renderApp({ route: RouteNames.twoFAScreen });
       const field = () => screen.getByLabelText('Verify Code', { includeHiddenElements: true });
       expect(field().props.placeholder).toBe('Enter Verification Code');
       fireEvent.changeText(field(), code);
       fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
-      expect(stackNames()).toEqual([Routes.twoFAScreen, Routes.dashboardScreen]);
+      expect(stackNames()).toEqual([RouteNames.twoFAScreen, RouteNames.dashboardScreen]);
 
       act(() => goesBack());
-      expect(stackNames()).toEqual([Routes.twoFAScreen]);
+      expect(stackNames()).toEqual([RouteNames.twoFAScreen]);
       expect(field().props.value).toBe(code);
       if (code) {
         const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());

@@ -4,7 +4,7 @@ import QrCode from '../../../assets/svg/qrcode.svg';
 import { TwoFaController } from '../../controller/two_fa_controller';
 import { scaler } from '../../core/scaler';
 import { useController } from '../../core/use_controller';
-import type { ScreenProps } from '../../routes/routes';
+import type { ScreenProps } from '../../core/route_page';
 import { Dimensions } from '../../utils/dimensions';
 import { useApp, type AppLook } from '../../utils/use_app';
 import { AppBar } from '../../widgets/app_bar';

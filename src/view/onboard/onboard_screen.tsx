@@ -6,7 +6,7 @@ import { resetsTo } from '../../core/navigation';
 import { scaler } from '../../core/scaler';
 import { useController } from '../../core/use_controller';
 import { onBoardingItems } from '../../data/on_boarding_item';
-import { Routes } from '../../routes/route_names';
+import { RouteNames } from '../../routes/route_names';
 import { Dimensions } from '../../utils/dimensions';
 import { useApp, type AppLook } from '../../utils/use_app';
 import { AppText } from '../../widgets/app_text';
@@ -110,7 +110,7 @@ function _finishWidget({ theme }: AppLook) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={finishLabel}
-        onPress={() => resetsTo(Routes.loginScreen)}
+        onPress={() => resetsTo(RouteNames.loginScreen)}
         style={[
           styles.finish,
           { backgroundColor: theme.onBrand.pressed, borderRadius: 5 * Dimensions.radius },

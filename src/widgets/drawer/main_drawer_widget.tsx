@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { opens, resetsTo } from '../../core/navigation';
-import { Routes } from '../../routes/route_names';
+import { RouteNames } from '../../routes/route_names';
 import { Dimensions } from '../../utils/dimensions';
 import { a11yLabel } from '../../utils/language/accessibility_labels';
 import type { TranslationKey } from '../../utils/language/local_string';
@@ -21,44 +21,56 @@ const entries: readonly Entry[] = [
   {
     label: 'Change Language',
     icon: 'assets/svg/change_password.svg',
-    onTap: () => opens(Routes.changeLanguageScreen),
+    onTap: () => opens(RouteNames.changeLanguageScreen),
   },
-  { label: 'Cash In', icon: 'assets/svg/cashin.svg', onTap: () => opens(Routes.cashInScreen) },
+  { label: 'Cash In', icon: 'assets/svg/cashin.svg', onTap: () => opens(RouteNames.cashInScreen) },
   {
     label: 'Cash In Log',
     icon: 'assets/svg/cashin.svg',
-    onTap: () => opens(Routes.cashInLogScreen),
+    onTap: () => opens(RouteNames.cashInLogScreen),
   },
-  { label: 'Cash Out', icon: 'assets/svg/cashout.svg', onTap: () => opens(Routes.cashOutScreen) },
+  {
+    label: 'Cash Out',
+    icon: 'assets/svg/cashout.svg',
+    onTap: () => opens(RouteNames.cashOutScreen),
+  },
   {
     label: 'Cash Out Log',
     icon: 'assets/svg/cashout.svg',
-    onTap: () => opens(Routes.cashOutLogScreen),
+    onTap: () => opens(RouteNames.cashOutLogScreen),
   },
   {
     label: 'Send Money',
     icon: 'assets/svg/send_money.svg',
-    onTap: () => opens(Routes.sendMoneyScreen),
+    onTap: () => opens(RouteNames.sendMoneyScreen),
   },
   {
     label: 'Transfer Log',
     icon: 'assets/svg/pending.svg',
-    onTap: () => opens(Routes.transferLogScreen),
+    onTap: () => opens(RouteNames.transferLogScreen),
   },
   {
     label: 'Request Money',
     icon: 'assets/svg/request_money.svg',
-    onTap: () => opens(Routes.requestMoneyScreen),
+    onTap: () => opens(RouteNames.requestMoneyScreen),
   },
-  { label: '2FA', icon: 'assets/svg/2fa.svg', onTap: () => opens(Routes.twoFAScreen) },
-  { label: 'KYC', icon: 'assets/svg/kyc.svg', onTap: () => opens(Routes.kycVerificationScreen) },
-  { label: 'Support', icon: 'assets/svg/support.svg', onTap: () => opens(Routes.supportScreen) },
+  { label: '2FA', icon: 'assets/svg/2fa.svg', onTap: () => opens(RouteNames.twoFAScreen) },
+  {
+    label: 'KYC',
+    icon: 'assets/svg/kyc.svg',
+    onTap: () => opens(RouteNames.kycVerificationScreen),
+  },
+  {
+    label: 'Support',
+    icon: 'assets/svg/support.svg',
+    onTap: () => opens(RouteNames.supportScreen),
+  },
   {
     label: 'Change Password',
     icon: 'assets/svg/password.svg',
-    onTap: () => opens(Routes.changePasswordScreen),
+    onTap: () => opens(RouteNames.changePasswordScreen),
   },
-  { label: 'Logout', icon: 'assets/svg/logout.svg', onTap: () => resetsTo(Routes.loginScreen) },
+  { label: 'Logout', icon: 'assets/svg/logout.svg', onTap: () => resetsTo(RouteNames.loginScreen) },
 ];
 
 const userPicture = require('../../../assets/images/user.png');
@@ -102,7 +114,7 @@ function HeaderWidget() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={a11yLabel('Open profile')}
-        onPress={() => opens(Routes.profileScreen)}
+        onPress={() => opens(RouteNames.profileScreen)}
       >
         <Image source={userPicture} resizeMode="stretch" style={styles.picture} />
       </Pressable>

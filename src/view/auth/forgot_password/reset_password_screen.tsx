@@ -1,7 +1,7 @@
 import { LoginController } from '../../../controller/login_controller';
 import { scaler } from '../../../core/scaler';
 import { useController } from '../../../core/use_controller';
-import type { ScreenProps } from '../../../routes/routes';
+import type { ScreenProps } from '../../../core/route_page';
 import { useApp } from '../../../utils/use_app';
 import { newPasswordFields, PasswordFields } from '../../../widgets/input/password_fields';
 import { RecoveryForm } from './recovery_form';

@@ -4,7 +4,7 @@ import Password from '../../../../assets/svg/password.svg';
 import { RegisterController } from '../../../controller/register_controller';
 import { scaler } from '../../../core/scaler';
 import { useController } from '../../../core/use_controller';
-import type { ScreenProps } from '../../../routes/routes';
+import type { ScreenProps } from '../../../core/route_page';
 import { Dimensions } from '../../../utils/dimensions';
 import { a11yLabel } from '../../../utils/language/accessibility_labels';
 import { useApp, type AppLook } from '../../../utils/use_app';

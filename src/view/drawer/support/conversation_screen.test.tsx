@@ -5,7 +5,7 @@ import { changeThemeMode, themeModeState } from '../../../core/app_state';
 import { goesBack, opens } from '../../../core/navigation';
 import { registry } from '../../../core/registry';
 import { messageList, type Message } from '../../../data/message';
-import { Routes } from '../../../routes/route_names';
+import { RouteNames } from '../../../routes/route_names';
 import { BrandColors, withOpacity } from '../../../utils/colors';
 import { renderApp, stackNames } from '../../../../test/render_app';
 import { MessageEntry } from './conversation_screen';
@@ -28,10 +28,10 @@ async function settle() {
 }
 
 async function openConversation() {
-  await renderApp({ route: Routes.supportScreen });
-  act(() => opens(Routes.conversationScreen));
+  await renderApp({ route: RouteNames.supportScreen });
+  act(() => opens(RouteNames.conversationScreen));
   await waitFor(() =>
-    expect(stackNames()).toEqual([Routes.supportScreen, Routes.conversationScreen]),
+    expect(stackNames()).toEqual([RouteNames.supportScreen, RouteNames.conversationScreen]),
   );
   await settle();
 }
@@ -117,18 +117,18 @@ describe('ConversationScreen', () => {
     expect(field().props.value).toBe(typed);
     expect(field().props.multiline).toBe(false);
     expect(entrySides()).toHaveLength(6);
-    expect(stackNames()).toEqual([Routes.supportScreen, Routes.conversationScreen]);
+    expect(stackNames()).toEqual([RouteNames.supportScreen, RouteNames.conversationScreen]);
   });
 
   it('keeps the typed message until the screen is closed', async () => {
     await openConversation();
     fireEvent.changeText(field(), 'draft');
     act(() => goesBack());
-    await waitFor(() => expect(stackNames()).toEqual([Routes.supportScreen]));
+    await waitFor(() => expect(stackNames()).toEqual([RouteNames.supportScreen]));
     await settle();
-    act(() => opens(Routes.conversationScreen));
+    act(() => opens(RouteNames.conversationScreen));
     await waitFor(() =>
-      expect(stackNames()).toEqual([Routes.supportScreen, Routes.conversationScreen]),
+      expect(stackNames()).toEqual([RouteNames.supportScreen, RouteNames.conversationScreen]),
     );
     expect(field().props.value).toBe('');
   });

@@ -17,7 +17,7 @@ import { scaler } from '../../../core/scaler';
 import type { TextFieldController } from '../../../core/text_field_controller';
 import { useController } from '../../../core/use_controller';
 import { messageList, type Message } from '../../../data/message';
-import type { ScreenProps } from '../../../routes/routes';
+import type { ScreenProps } from '../../../core/route_page';
 import { CustomStyle } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimensions';
 import { fontFamilyFor, type FontWeight } from '../../../utils/fonts';

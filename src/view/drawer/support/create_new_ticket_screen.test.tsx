@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { goesBack, opens } from '../../../core/navigation';
 import { registry } from '../../../core/registry';
-import { Routes } from '../../../routes/route_names';
+import { RouteNames } from '../../../routes/route_names';
 import { renderApp, stackNames } from '../../../../test/render_app';
 
 // Fake timers, so the stack's slides and the list's batching settle inside act.
@@ -31,8 +31,8 @@ async function expectStack(names: string[]) {
 }
 
 async function openForm() {
-  act(() => opens(Routes.createNewTicketScreen));
-  await expectStack([Routes.supportScreen, Routes.createNewTicketScreen]);
+  act(() => opens(RouteNames.createNewTicketScreen));
+  await expectStack([RouteNames.supportScreen, RouteNames.createNewTicketScreen]);
 }
 
 function liveTicketControllers() {
@@ -41,26 +41,26 @@ function liveTicketControllers() {
 
 describe('CreateNewTicketScreen', () => {
   it('keeps typed text until closed, and is empty when opened again', async () => {
-    await renderApp({ route: Routes.supportScreen });
+    await renderApp({ route: RouteNames.supportScreen });
     await settle();
     await openForm();
     type('Subject', 'Card declined');
     type('Body', 'My payment failed twice');
 
     // Leaving for another screen on top keeps the form as it was.
-    act(() => opens(Routes.conversationScreen));
+    act(() => opens(RouteNames.conversationScreen));
     await expectStack([
-      Routes.supportScreen,
-      Routes.createNewTicketScreen,
-      Routes.conversationScreen,
+      RouteNames.supportScreen,
+      RouteNames.createNewTicketScreen,
+      RouteNames.conversationScreen,
     ]);
     act(() => goesBack());
-    await expectStack([Routes.supportScreen, Routes.createNewTicketScreen]);
+    await expectStack([RouteNames.supportScreen, RouteNames.createNewTicketScreen]);
     expect(shown('Subject')).toBe('Card declined');
     expect(shown('Body')).toBe('My payment failed twice');
 
     act(() => goesBack());
-    await expectStack([Routes.supportScreen]);
+    await expectStack([RouteNames.supportScreen]);
     await waitFor(() => expect(liveTicketControllers()).toHaveLength(0));
     await openForm();
     expect(shown('Subject')).toBe('');
@@ -73,25 +73,25 @@ describe('CreateNewTicketScreen', () => {
     ['filled', 'Refund', 'Please refund'],
     ['10,000 characters, emoji and right-to-left text', 'مرحبا 👋🏽', 'x'.repeat(10_000)],
   ])('"Create Ticket" on an %s form changes nothing', async (_, subject, body) => {
-    await renderApp({ route: Routes.supportScreen });
+    await renderApp({ route: RouteNames.supportScreen });
     await settle();
     await openForm();
     type('Subject', subject);
     type('Body', body);
     fireEvent.press(screen.getByRole('button', { name: 'Create Ticket' }));
     await settle();
-    expect(stackNames()).toEqual([Routes.supportScreen, Routes.createNewTicketScreen]);
+    expect(stackNames()).toEqual([RouteNames.supportScreen, RouteNames.createNewTicketScreen]);
     expect(shown('Subject')).toBe(subject);
     expect(shown('Body')).toBe(body);
     expect(screen.queryByText('Please Fill Out The Field')).toBeNull();
 
     act(() => goesBack());
-    await expectStack([Routes.supportScreen]);
+    await expectStack([RouteNames.supportScreen]);
     expect(screen.getAllByText('Payment Issues')).toHaveLength(10);
   });
 
   it('keeps both fields single-line', async () => {
-    await renderApp({ route: Routes.createNewTicketScreen });
+    await renderApp({ route: RouteNames.createNewTicketScreen });
     for (const label of ['Subject', 'Body']) {
       expect(screen.getByLabelText(label).props.multiline).toBe(false);
     }

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { CreateTicketController } from '../../../controller/create_ticket_controller';
 import { useController } from '../../../core/use_controller';
-import type { ScreenProps } from '../../../routes/routes';
+import type { ScreenProps } from '../../../core/route_page';
 import { Dimensions } from '../../../utils/dimensions';
 import { useApp, type AppLook } from '../../../utils/use_app';
 import { AppBar } from '../../../widgets/app_bar';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registry } from '../../../core/registry';
-import { Routes } from '../../../routes/route_names';
+import { RouteNames } from '../../../routes/route_names';
 import { renderApp, stackNames } from '../../../../test/render_app';
 
 // Fake timers, so the stack's slides and the list's batching settle inside act.
@@ -26,7 +26,7 @@ async function expectStack(names: string[]) {
 }
 
 async function openSupport() {
-  await renderApp({ route: Routes.supportScreen });
+  await renderApp({ route: RouteNames.supportScreen });
   await settle();
 }
 
@@ -42,7 +42,7 @@ describe('SupportScreen', () => {
   it.each([0, 4, 9])('row %p opens the conversation', async (row) => {
     await openSupport();
     fireEvent.press(screen.getAllByText('Payment Issues')[row]!);
-    await expectStack([Routes.supportScreen, Routes.conversationScreen]);
+    await expectStack([RouteNames.supportScreen, RouteNames.conversationScreen]);
     expect(screen.getByText('hi')).toBeTruthy();
   });
 
@@ -53,6 +53,6 @@ describe('SupportScreen', () => {
       fireEvent.press(plus);
       fireEvent.press(plus);
     });
-    await expectStack([Routes.supportScreen, Routes.createNewTicketScreen]);
+    await expectStack([RouteNames.supportScreen, RouteNames.createNewTicketScreen]);
   });
 });

@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
 
 import { opens } from '../../../core/navigation';
-import { Routes } from '../../../routes/route_names';
+import { RouteNames } from '../../../routes/route_names';
 import { a11yLabel } from '../../../utils/language/accessibility_labels';
 import { useApp, type AppLook } from '../../../utils/use_app';
 import { AppBar, AppBarButton } from '../../../widgets/app_bar';
@@ -22,7 +22,7 @@ export function SupportScreen() {
             <AppBarButton
               icon="add"
               label={a11yLabel('New ticket')}
-              onPress={() => opens(Routes.createNewTicketScreen)}
+              onPress={() => opens(RouteNames.createNewTicketScreen)}
             />
           }
         />
@@ -48,7 +48,7 @@ function _bodyWidget(look: AppLook) {
           title="Payment Issues"
           status="Open"
           date="12-10-2021"
-          onTap={() => opens(Routes.conversationScreen)}
+          onTap={() => opens(RouteNames.conversationScreen)}
         />
       )}
     />
