@@ -286,10 +286,8 @@ test.describe('change password and two-factor', () => {
     test(`two-factor and change-password screenshots, ${theme.name}`, async ({ page, app }) => {
       await app.startAbove(dashboard, '/twoFAScreen', theme.stored);
       // The same colour in both themes.
-      await expect(page.getByTestId('qr-code').locator('path').first()).toHaveCSS(
-        'fill',
-        'rgb(59, 52, 134)',
-      );
+      const picture = await page.getByTestId('qr-code').getAttribute('src');
+      expect(decodeURIComponent(picture ?? '')).toContain('fill="rgb(59, 52, 134)"');
       await screenshot(page, `two-fa-${theme.name}`);
       await systemBack(page);
       await page.evaluate(() => globalThis.__fendra.opens('/changePasswordScreen'));

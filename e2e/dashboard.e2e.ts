@@ -1,5 +1,4 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 
 import {
   arabic,
@@ -15,15 +14,6 @@ import {
 } from './app';
 
 const dashboard = '/dashboardScreen';
-
-// The icon font's glyphs, as the toggle's text holds them.
-const glyphs = JSON.parse(
-  readFileSync(
-    require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'),
-    'utf8',
-  ),
-) as Record<string, number>;
-const glyph = (name: 'dark-mode' | 'light-mode') => String.fromCodePoint(glyphs[name] ?? 0);
 
 /** The thirteen entries in order: label per language and where each leads. */
 const entries: { en: string; es: string; ar: string; route: string }[] = [
@@ -119,12 +109,12 @@ test.describe('dashboard', () => {
     await openDashboard(page);
     const toggle = themeToggle(page);
     await expect(toggle).toHaveAccessibleName('Switch to dark theme');
-    await expect(toggle).toHaveText(glyph('dark-mode'));
+    await expect(toggle.getByTestId('dark-mode')).toBeVisible();
     await expect(page.getByText('Transactions')).toHaveCSS('color', 'rgb(0, 0, 0)');
 
     await toggle.click();
     await expect(toggle).toHaveAccessibleName('Switch to light theme');
-    await expect(toggle).toHaveText(glyph('light-mode'));
+    await expect(toggle.getByTestId('light-mode')).toBeVisible();
     await expect(page.getByText('Transactions')).toHaveCSS('color', 'rgb(255, 255, 255)');
     expect(await page.evaluate(() => localStorage.getItem('isDarkMode'))).toBe('true');
     expect(await stack(page)).toEqual([dashboard]);

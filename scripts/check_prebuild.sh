@@ -10,4 +10,5 @@ cd "$work"
 CI=1 npx expo prebuild --platform android --no-install
 test -f android/app/src/main/AndroidManifest.xml
 grep -q 'android.permission.CAMERA' android/app/src/main/AndroidManifest.xml
+node "$root/scripts/check_android_project.js" "$work/android"
 echo "prebuild ok"

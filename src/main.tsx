@@ -1,20 +1,27 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import * as LaunchScreen from 'expo-splash-screen';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configureOnce } from './app_setup';
 import { ScreenScaler } from './core/screen_scaler';
 import { openStore } from './core/store';
+import { windowMetrics } from './core/window_metrics';
 import { useAppFonts } from './utils/use_app_fonts';
 import { SplashScreen } from './view/splash_screen';
 
 // Started as the bundle loads: the entries must be in memory before the first view.
 const storeOpened = openStore();
 configureOnce();
+// The system's launch screen stays up until the splash below is drawn, so no blank frame
+// shows between the two. A launch screen already gone is fine.
+LaunchScreen.preventAutoHideAsync().catch(() => undefined);
 
 /** Waits for the store and the fonts, shows the splash, then the whole app once it is in. */
 export function Root() {
   const [storeReady, setStoreReady] = useState(false);
   const [App, setApp] = useState<ComponentType | undefined>(undefined);
+  const [metrics] = useState(windowMetrics);
   const fontsReady = useAppFonts();
   const splashShown = storeReady && fontsReady;
   useEffect(() => {
@@ -30,6 +37,7 @@ export function Root() {
     // The rest of the app loads behind the splash, after its first frame: parsing it
     // first would hold up the one paint the start needs.
     const frame = requestAnimationFrame(() => {
+      LaunchScreen.hide();
       void import('./my_app').then((module) => live && setApp(() => module.MyApp));
     });
     return () => {
@@ -38,12 +46,15 @@ export function Root() {
     };
   }, [splashShown]);
   if (!splashShown) return <View style={styles.fill} />;
-  if (App) return <App />;
-  return (
-    <ScreenScaler>
-      <SplashScreen />
-    </ScreenScaler>
+  const splash = (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ScreenScaler>
+        <SplashScreen />
+      </ScreenScaler>
+    </SafeAreaProvider>
   );
+  // The app draws its own splash in its first frame, so it takes over without a gap.
+  return App ? <App /> : splash;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

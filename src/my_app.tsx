@@ -1,12 +1,14 @@
+import { useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
 
 import { useLocale } from './core/app_state';
 import { installBrowserBack } from './core/browser_back';
 import { DialogRoute } from './core/dialogs';
+import { KeyboardRoot } from './core/keyboard';
+import { layoutDirection } from './core/layout_direction';
 import { GestureRoot } from './core/gesture_root';
 import { installInspector } from './core/inspect';
 import {
@@ -18,11 +20,13 @@ import {
   type StackParams,
 } from './core/navigation';
 import { makeRoutePage } from './core/route_page';
+import { windowMetrics } from './core/window_metrics';
 import { ScreenScaler } from './core/screen_scaler';
 import { SnackbarHost } from './core/snackbar';
 import { Routes } from './routes/routes';
 import { RouteNames } from './routes/route_names';
 import { configureOnce } from './app_setup';
+import { Rehearsal } from './rehearsal';
 import { installDocumentLanguage } from './utils/language/document_language';
 import { isRtlLocale } from './utils/language/languages';
 import { themeOf, useThemeMode } from './utils/themes';
@@ -36,7 +40,7 @@ configureOnce();
 installBrowserBack();
 installDocumentLanguage();
 
-interface AppProps {
+export interface AppProps {
   /** Tests start on a later route; the app always starts on the splash. */
   initialRoute?: RouteName;
 }
@@ -63,6 +67,7 @@ function onNavigationState() {
 }
 
 function AppConfiguration({ initialRoute }: Required<AppProps>) {
+  const [metrics] = useState(windowMetrics);
   const mode = useThemeMode();
   const locale = useLocale();
   const theme = themeOf(mode);
@@ -75,42 +80,45 @@ function AppConfiguration({ initialRoute }: Required<AppProps>) {
   // react-native-web mirrors rows from the dir attribute.
   const dirProps = { dir: direction } as ViewProps;
   return (
-    <SafeAreaProvider>
-      <GestureRoot>
-        <View style={[styles.fill, { direction }]} {...dirProps}>
-          <StatusBar style="light" />
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            direction={direction}
-            documentTitle={{ formatter: () => 'Fendra' }}
-            onReady={onNavigationState}
-            onStateChange={onNavigationState}
-          >
-            <Stack.Navigator
-              initialRouteName={initialRoute}
-              // On web a window-sized card otherwise grows with its content and the page
-              // scrolls instead of the screen's own list (a reversed list would start at the top).
-              screenOptions={{ headerShown: false, cardStyle: styles.fill }}
+    // Insets known before the first frame: without them the provider draws nothing at first.
+    <SafeAreaProvider initialMetrics={metrics}>
+      <KeyboardRoot>
+        <GestureRoot>
+          <View style={[styles.fill, layoutDirection(direction)]} {...dirProps}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              direction={direction}
+              documentTitle={{ formatter: () => 'Fendra' }}
+              onReady={onNavigationState}
+              onStateChange={onNavigationState}
             >
-              {pages.map((page) => (
-                <Stack.Screen key={page.name} name={page.name} component={page.component} />
-              ))}
-              <Stack.Screen
-                name={DIALOG_ROUTE}
-                component={DialogRoute}
-                options={{
-                  presentation: 'transparentModal',
-                  cardStyle: { backgroundColor: 'transparent' },
-                  animation: 'none',
-                  gestureEnabled: false,
-                }}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <SnackbarHost Label={AppText} />
-        </View>
-      </GestureRoot>
+              <Stack.Navigator
+                initialRouteName={initialRoute}
+                // On web a window-sized card otherwise grows with its content and the page
+                // scrolls instead of the screen's own list (a reversed list would start at the top).
+                screenOptions={{ headerShown: false, cardStyle: styles.fill }}
+              >
+                {pages.map((page) => (
+                  <Stack.Screen key={page.name} name={page.name} component={page.component} />
+                ))}
+                <Stack.Screen
+                  name={DIALOG_ROUTE}
+                  component={DialogRoute}
+                  options={{
+                    presentation: 'transparentModal',
+                    cardStyle: { backgroundColor: 'transparent' },
+                    animation: 'none',
+                    gestureEnabled: false,
+                  }}
+                />
+              </Stack.Navigator>
+            </NavigationContainer>
+            {initialRoute === RouteNames.splashScreen ? <Rehearsal /> : null}
+            <SnackbarHost Label={AppText} />
+          </View>
+        </GestureRoot>
+      </KeyboardRoot>
     </SafeAreaProvider>
   );
 }

@@ -7,6 +7,9 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 
 // The preset's native mock reports React Native 1000.0; a device reports the installed
 // version, and libraries pick their code paths by it (the stack's InteractionManager use).

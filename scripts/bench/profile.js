@@ -2,15 +2,17 @@
 // during the timed taps ("taps"). Run alone, after the bench has built its exports:
 //   node scripts/bench/profile.js startup|taps [runs=3] [export dir=bench/tmp/app]
 const { serve } = require('../serve_dist');
-const { launch, openRun } = require('./browser');
-const { addSelfTimes, mapsOf, startProfile, stopProfile } = require('./cpu_profile');
-const { firstPaint } = require('./paint');
-const { appDist } = require('./paths');
-const { missingScreen } = require('./placeholders');
-const { throttle } = require('./sessions');
-const { sameStack } = require('./steps');
-const { timeTap } = require('./tap_timer');
-const { taps } = require('./taps');
+const {
+  addSelfTimes,
+  firstPaint,
+  launch,
+  mapsOf,
+  openRun,
+  startProfile,
+  stopProfile,
+} = require('./browser');
+const { appDist } = require('./build');
+const { missingScreen, sameStack, taps, throttle, timeTap } = require('./scenarios');
 
 async function profileStartup(page, cdp, url, add) {
   await startProfile(cdp);
@@ -20,6 +22,7 @@ async function profileStartup(page, cdp, url, add) {
 
 async function profileTaps(page, cdp, url, add) {
   await page.goto(url);
+  await page.waitForFunction(() => typeof globalThis.__fendra?.stack === 'function');
   await sameStack(page, ['/onboardScreen']);
   for (const entry of taps) {
     if (missingScreen(entry.needs)) continue;

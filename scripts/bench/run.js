@@ -1,20 +1,46 @@
 // npm run bench: the app's web export beside an untouched blank Expo template of
 // the same SDK, in Chromium at 360 × 640 with the CPU slowed four times.
-const { writeFileSync, mkdirSync } = require('node:fs');
-const { dirname } = require('node:path');
 
-const { blankTemplate } = require('./blank_template');
-const { budgetRows, budgets } = require('./budgets');
-const { bundleCosts } = require('./bundle_costs');
-const { exportApp } = require('./export_app');
-const { jsSize } = require('./js_size');
-const { measure } = require('./measure');
-const { aboutLine, benchMeta } = require('./meta');
-const { parseOptions } = require('./options');
-const { appDist, results } = require('./paths');
-const { printCosts, printTable } = require('./print_table');
-const { updateReadme } = require('./readme_section');
-const { summarise } = require('./summarise');
+const { mkdirSync, writeFileSync } = require('node:fs');
+const { dirname } = require('node:path');
+const { appDist, blankTemplate, bundleCosts, exportApp, jsSize, results } = require('./build');
+const {
+  aboutLine,
+  benchMeta,
+  budgetRows,
+  budgets,
+  printCosts,
+  printTable,
+  summarise,
+  updateReadme,
+} = require('./report');
+const { measure } = require('./scenarios');
+
+// Command-line options of `npm run bench`.
+// Walks run in every run unless --walk-runs asks for fewer.
+const defaults = { runs: 7, walks: 100, walkRuns: Infinity, skipBuild: false, freshBlank: false };
+
+function parseOptions(argv) {
+  const options = { ...defaults };
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    const next = () => {
+      const value = Number(argv[++i]);
+      if (!Number.isInteger(value) || value < 1) throw new Error(`${arg} needs a whole number`);
+      return value;
+    };
+    if (arg === '--runs') options.runs = next();
+    else if (arg === '--walks') options.walks = next();
+    else if (arg === '--walk-runs') options.walkRuns = next();
+    else if (arg === '--skip-build') options.skipBuild = true;
+    else if (arg === '--fresh-blank') options.freshBlank = true;
+    else
+      throw new Error(
+        `unknown option ${arg} (known: --runs N, --walks N, --walk-runs N, --skip-build, --fresh-blank)`,
+      );
+  }
+  return options;
+}
 
 async function main() {
   const options = parseOptions(process.argv.slice(2));

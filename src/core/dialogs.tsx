@@ -1,7 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRoute } from '@react-navigation/native';
 
+import { KeyboardLift } from './keyboard';
 import { DIALOG_ROUTE, goesBack, pushDialog } from './navigation';
 import { onRouteGone, usePageHold } from './route_lifetime';
 
@@ -45,6 +47,7 @@ export function DialogRoute() {
   const id = dialogId(route.params);
   const options = table.get(id);
   const [progress] = useState(() => new Animated.Value(0));
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     Animated.timing(progress, {
@@ -75,15 +78,33 @@ export function DialogRoute() {
           onPress={options.dismissible === false ? undefined : goesBack}
         />
       </Animated.View>
-      <View style={[styles.fill, bottom ? styles.bottom : styles.center]} pointerEvents="box-none">
-        {/* The sheet spans the width: where its content leaves room, taps reach the barrier. */}
-        <Animated.View
-          style={[bottom ? styles.sheet : styles.dialog, contentStyle]}
+      {/* The barrier dims the system bars too; the dialog itself keeps clear of them and of
+          the keyboard. */}
+      <KeyboardLift
+        style={[
+          styles.fill,
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+        pointerEvents="box-none"
+      >
+        <View
+          style={[styles.fill, bottom ? styles.bottom : styles.center]}
           pointerEvents="box-none"
         >
-          {options.builder()}
-        </Animated.View>
-      </View>
+          {/* The sheet spans the width: where its content leaves room, taps reach the barrier. */}
+          <Animated.View
+            style={[bottom ? styles.sheet : styles.dialog, contentStyle]}
+            pointerEvents="box-none"
+          >
+            {options.builder()}
+          </Animated.View>
+        </View>
+      </KeyboardLift>
     </View>
   );
 }

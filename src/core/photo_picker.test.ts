@@ -63,24 +63,21 @@ beforeEach(() => {
 });
 
 describe('pickPhoto', () => {
+  // The gallery is the system's photo picker: it needs no storage permission.
   it.each([
-    ['camera', 'requestCameraPermissionsAsync', 'launchCameraAsync', 'launchImageLibraryAsync'],
-    [
-      'gallery',
-      'requestMediaLibraryPermissionsAsync',
-      'launchImageLibraryAsync',
-      'launchCameraAsync',
-    ],
+    ['camera', 1, 'launchCameraAsync', 'launchImageLibraryAsync'],
+    ['gallery', 0, 'launchImageLibraryAsync', 'launchCameraAsync'],
   ] as const)(
-    'takes a %s photo after asking its permission',
-    async (source, ask, launch, other) => {
+    'takes a %s photo after asking the camera permission %p times',
+    async (source, asks, launch, other) => {
       picker[launch].mockResolvedValue(shot(800, 600) as never);
       await expect(pickPhoto({ source })).resolves.toEqual({
         uri: 'file:///shot-800x600.jpg',
         width: 800,
         height: 600,
       });
-      expect(picker[ask]).toHaveBeenCalledTimes(1);
+      expect(picker.requestCameraPermissionsAsync).toHaveBeenCalledTimes(asks);
+      expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
       expect(picker[launch]).toHaveBeenCalledWith(
         expect.objectContaining({ mediaTypes: ['images'] }),
       );

@@ -18,8 +18,9 @@ export interface PhotoRequest {
 }
 
 /**
- * One photo from the camera or the gallery. The permission is asked here, when the user
- * wants a photo. Refused, cancelled or failed: undefined, never an error.
+ * One photo from the camera or the gallery. The camera's permission is asked here, when the
+ * user wants a photo; the gallery is the system's photo picker, which needs none (so the app
+ * asks for no storage access). Refused, cancelled or failed: undefined, never an error.
  */
 export async function pickPhoto({
   source,
@@ -45,11 +46,8 @@ export async function pickPhoto({
 }
 
 async function permitted(source: PhotoSource): Promise<boolean> {
-  const answer =
-    source === 'camera'
-      ? await ImagePicker.requestCameraPermissionsAsync()
-      : await ImagePicker.requestMediaLibraryPermissionsAsync();
-  return answer.granted;
+  if (source === 'gallery') return true;
+  return (await ImagePicker.requestCameraPermissionsAsync()).granted;
 }
 
 /** The picker may leave the size out; a file whose size cannot be read cannot be drawn either. */

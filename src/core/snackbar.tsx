@@ -1,5 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View, type TextProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { announce } from './announce';
 import { Observable, useObservable } from './observable';
@@ -23,6 +24,7 @@ export function showSnackbar(text: string, durationMs = 4000) {
 /** `Label` draws the message: the app's own text component, so its font applies. */
 export function SnackbarHost({ Label }: { Label: ComponentType<TextProps> }) {
   const message = useObservable(current);
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     if (!message) return;
@@ -34,7 +36,11 @@ export function SnackbarHost({ Label }: { Label: ComponentType<TextProps> }) {
 
   if (!message) return null;
   return (
-    <View style={styles.host} pointerEvents="none">
+    // Above the navigation bar, which the app is drawn under.
+    <View
+      style={[styles.host, { bottom: insets.bottom, left: insets.left, right: insets.right }]}
+      pointerEvents="none"
+    >
       <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite">
         <Label style={styles.text}>{message.text}</Label>
       </View>
@@ -43,7 +49,7 @@ export function SnackbarHost({ Label }: { Label: ComponentType<TextProps> }) {
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 8 },
+  host: { position: 'absolute', padding: 8 },
   bar: {
     backgroundColor: '#323232',
     borderRadius: 4,

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +6,7 @@ import { goesBack } from '../core/navigation';
 import { registry } from '../core/registry';
 import { readBool } from '../core/store';
 import { renderApp, setLocale, stackNames } from '../../test/render_app';
+import { Icon } from '../widgets/icon';
 
 const dashboard = '/dashboardScreen';
 
@@ -24,7 +24,7 @@ function themeToggle() {
 }
 
 function iconOf(button: ReturnType<typeof themeToggle>) {
-  return within(button).UNSAFE_getByType(MaterialIcons).props.name as string;
+  return within(button).UNSAFE_getByType(Icon).props.name as string;
 }
 
 function headingColor() {

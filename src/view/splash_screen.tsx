@@ -1,6 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { StatusBarOver } from '../core/system_bars';
 import type { AppTheme } from '../utils/themes';
 import { Dimensions } from '../utils/dimensions';
 import { useApp, type Translate } from '../utils/use_app';
@@ -11,6 +13,7 @@ const logo = require('../../assets/images/icon.png');
 
 export function SplashScreen() {
   const { theme, tr } = useApp();
+  const insets = useSafeAreaInsets();
   return (
     <LinearGradient
       testID="splash"
@@ -19,7 +22,20 @@ export function SplashScreen() {
       end={{ x: 0, y: 1 }}
       style={styles.fill}
     >
-      <View style={[styles.column, { marginHorizontal: Dimensions.marginSize }]}>
+      <StatusBarOver color={theme.splashGradient[0]} />
+      {/* The gradient goes under the system bars; the texts stay clear of them. */}
+      <View
+        style={[
+          styles.column,
+          {
+            marginHorizontal: Dimensions.marginSize,
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+      >
         {_logoWidget(tr, theme)}
         {_versionWidget(tr, theme)}
       </View>

@@ -60,7 +60,7 @@ export function AmountDialogWidget({ controller }: { controller: AmountDialogCon
           textController={controller.amountController}
           label={tr('Amount')}
           hint={tr('Enter Amount')}
-          keyboard="number"
+          keyboard="decimal"
           isReadOnly={false}
         />
       </View>

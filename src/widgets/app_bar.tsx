@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goesBack } from '../core/navigation';
@@ -8,6 +7,7 @@ import { FontScale } from '../utils/custom_style';
 import { a11yLabel } from '../utils/language/accessibility_labels';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
+import { Icon, type IconName } from './icon';
 
 const BAR_HEIGHT = 56;
 
@@ -27,7 +27,15 @@ export function AppBar({ title, onMenu, canGoBack = true, actions, titleWeight =
   const insets = useSafeAreaInsets();
   return (
     <View
-      style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.appBarBackgroundColor }]}
+      style={[
+        styles.bar,
+        {
+          paddingTop: insets.top,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+          backgroundColor: theme.appBarBackgroundColor,
+        },
+      ]}
     >
       <View style={styles.row}>
         {onMenu ? (
@@ -56,7 +64,7 @@ export function AppBar({ title, onMenu, canGoBack = true, actions, titleWeight =
 }
 
 interface ButtonProps {
-  icon: keyof typeof MaterialIcons.glyphMap;
+  icon: IconName;
   label: string;
   onPress: () => void;
 }
@@ -71,7 +79,7 @@ export function AppBarButton({ icon, label, onPress }: ButtonProps) {
       onPress={onPress}
       style={styles.button}
     >
-      <MaterialIcons name={icon} size={24} color={theme.onBrand.text} />
+      <Icon testID={icon} name={icon} size={24} color={theme.onBrand.text} />
     </Pressable>
   );
 }

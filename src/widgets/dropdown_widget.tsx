@@ -1,5 +1,4 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { showDialog } from '../core/dialogs';
 import { goesBack } from '../core/navigation';
@@ -8,6 +7,7 @@ import { Dimensions } from '../utils/dimensions';
 import { themeOf, useThemeMode, type AppTheme } from '../utils/themes';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
+import { Icon } from './icon';
 
 interface Props {
   title: string;
@@ -49,7 +49,7 @@ export function DropdownWidget({ title, selectedValue, items, onSelected }: Prop
         >
           {selectedValue}
         </AppText>
-        <MaterialIcons name="arrow-drop-down" size={24} color={theme.primaryColor} />
+        <Icon name="arrow-drop-down" size={24} color={theme.primaryColor} />
       </Pressable>
       <View style={{ height: 2 * Dimensions.heightSize }} />
     </View>

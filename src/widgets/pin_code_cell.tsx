@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { FontScale } from '../utils/custom_style';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
+import { Icon } from './icon';
 
 const FADE_IN_MS = 300;
 
@@ -51,7 +51,7 @@ export function PinCodeCell({ index, character, active, showsClear, cursorOn, ha
   } else if (filled) {
     content = (
       <FadeIn key="lock">
-        <MaterialIcons testID={`pin-lock-${index}`} name="lock" size={15} color={colors.lock} />
+        <Icon testID={`pin-lock-${index}`} name="lock" size={15} color={colors.lock} />
       </FadeIn>
     );
   }

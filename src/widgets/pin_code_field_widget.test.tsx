@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EventSource } from '../core/event_source';
@@ -7,8 +6,6 @@ import { PinCodeFieldWidget, type PinErrorEvent } from './pin_code_field_widget'
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 
-// The app has the icon font in before a PIN field shows (an earlier screen drew icons).
-beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

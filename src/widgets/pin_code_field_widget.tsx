@@ -1,8 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type ViewProps,
+} from 'react-native';
 
 import { readClipboardText } from '../core/clipboard';
 import type { EventSource } from '../core/event_source';
+import { layoutDirection } from '../core/layout_direction';
 import { stackNames } from '../core/navigation';
 import { useObservable } from '../core/observable';
 import type { TextFieldController } from '../core/text_field_controller';
@@ -13,6 +22,9 @@ import { CELL_HEIGHT, PinCodeCell } from './pin_code_cell';
 import { useBlink, useMounted, useShake, useTimers } from './pin_code_hooks';
 import { codeCharacters, cutCode, pasteOffer } from './pin_code_text';
 import { showPasteCodeDialog } from './pin_paste_dialog';
+
+// A code reads left to right in every language; the browser takes that from the attribute.
+const leftToRight = { dir: 'ltr' } as ViewProps;
 
 /** Shake the cells and mark them wrong, or take the mark away. */
 export type PinErrorEvent = 'shake' | 'clear';
@@ -111,7 +123,7 @@ export function PinCodeFieldWidget({
   const message = changed ? validator(code) : undefined;
 
   return (
-    <View style={styles.field} testID="pin-code-field">
+    <View style={styles.field} testID="pin-code-field" {...leftToRight}>
       <TextInput
         ref={input}
         testID="pin-input"
@@ -179,7 +191,7 @@ function passOn(controller: TextFieldController, code: string) {
 
 const styles = StyleSheet.create({
   // A code reads left to right in every language, like the digits it is made of.
-  field: { height: CELL_HEIGHT + ERROR_SPACE, direction: 'ltr' },
+  field: { height: CELL_HEIGHT + ERROR_SPACE, ...layoutDirection('ltr') },
   hiddenInput: {
     position: 'absolute',
     top: 0,

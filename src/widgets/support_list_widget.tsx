@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { Dimensions } from '../utils/dimensions';
 import type { AppTheme } from '../utils/themes';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
+import { Icon } from './icon';
 
 interface Props {
   title: string;
@@ -33,7 +33,7 @@ export function SupportListWidget({ title, status, date, onTap }: Props) {
           style={styles.row}
         >
           <View style={styles.leading}>
-            <MaterialIcons name="inbox" size={24} color={theme.onBrand.text} />
+            <Icon name="inbox" size={24} color={theme.onBrand.text} />
           </View>
           <View style={styles.texts}>
             <View style={styles.titleLine}>

@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { FormScrollView } from '../core/keyboard';
 import type { TextFieldController } from '../core/text_field_controller';
 import { Dimensions } from '../utils/dimensions';
 import { useApp, type AppLook } from '../utils/use_app';
@@ -25,13 +26,10 @@ interface Props {
 export function TransferFormWidget({ controller, emailLabel, formKey }: Props) {
   const look = useApp();
   return (
-    <ScrollView
-      style={[styles.list, { backgroundColor: look.theme.scaffoldBackgroundColor }]}
-      keyboardShouldPersistTaps="handled"
-    >
+    <FormScrollView style={[styles.list, { backgroundColor: look.theme.scaffoldBackgroundColor }]}>
       {_inputWidget(controller, emailLabel, look, formKey)}
       {_buttonWidget(controller, look)}
-    </ScrollView>
+    </FormScrollView>
   );
 }
 
@@ -57,7 +55,7 @@ function _inputWidget(
         textController={controller.amountController}
         label={tr('Amount')}
         hint={tr('Enter Amount')}
-        keyboard="number"
+        keyboard="decimal"
       />
       <InputTextFieldWidget
         textController={controller.remarksController}

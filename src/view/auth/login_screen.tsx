@@ -1,7 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { LoginController } from '../../controller/login_controller';
+import { FormScrollView } from '../../core/keyboard';
 import { useController } from '../../core/use_controller';
 import type { ScreenProps } from '../../core/route_page';
 import { Dimensions } from '../../utils/dimensions';
@@ -16,16 +16,12 @@ import { LogoWidget } from './logo_widget';
 export function LoginScreen({ formKey }: ScreenProps) {
   const controller = useController(LoginController);
   const look = useApp();
-  // No app bar here, so the list keeps clear of the status bar itself.
-  const insets = useSafeAreaInsets();
   return (
     <Scaffold>
-      <ScrollView
+      <FormScrollView
         bounces
         alwaysBounceVertical
-        keyboardShouldPersistTaps="handled"
         style={{ marginHorizontal: Dimensions.marginSize }}
-        contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
       >
         <View style={{ height: 3 * Dimensions.heightSize }} />
         {_headerWidget()}
@@ -36,7 +32,7 @@ export function LoginScreen({ formKey }: ScreenProps) {
         {_forgotPasswordWidget(controller, look)}
         <View style={{ height: Dimensions.heightSize }} />
         {_dontHaveAccountWidget(controller, look)}
-      </ScrollView>
+      </FormScrollView>
     </Scaffold>
   );
 }
@@ -53,6 +49,7 @@ function _inputWidget(controller: LoginController, { tr }: AppLook, formKey?: st
         label={tr('E-mail')}
         hint={tr('Enter E-mail')}
         keyboard="text"
+        content="email"
       />
       <PasswordFields
         fields={[
@@ -60,6 +57,7 @@ function _inputWidget(controller: LoginController, { tr }: AppLook, formKey?: st
             textController: controller.passwordController,
             label: 'Password',
             hint: 'Enter Password',
+            autofill: 'current-password',
           },
         ]}
       />

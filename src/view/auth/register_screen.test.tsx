@@ -60,8 +60,9 @@ describe('registration screen', () => {
     for (const label of labels) {
       expect(screen.getByLabelText(label).props.placeholder).toBe(`Enter ${label}`);
     }
-    expect(screen.getByLabelText('Zip').props.keyboardType).toBe('numeric');
-    expect(screen.getByLabelText('E-mail').props.keyboardType).toBe('email-address');
+    // The input mode picks Android's keyboard (the real field's mapping is tested with it).
+    expect(screen.getByLabelText('Zip').props.inputMode).toBe('numeric');
+    expect(screen.getByLabelText('E-mail').props.inputMode).toBe('email');
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
   });
 

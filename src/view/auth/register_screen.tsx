@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FormScrollView } from '../../core/keyboard';
 import { RegisterController } from '../../controller/register_controller';
 import { goesBack } from '../../core/navigation';
 import { useController } from '../../core/use_controller';
@@ -20,10 +21,9 @@ export function RegisterScreen({ formKey }: ScreenProps) {
   const { tr } = look;
   return (
     <Scaffold appBar={<AppBar title={tr('Register')} />}>
-      <ScrollView
+      <FormScrollView
         bounces
         overScrollMode="always"
-        keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: Dimensions.marginSize }}
       >
         <View style={{ height: Dimensions.heightSize }} />
@@ -31,7 +31,7 @@ export function RegisterScreen({ formKey }: ScreenProps) {
         {_registerButtonWidget(controller, tr)}
         <View style={{ height: Dimensions.heightSize }} />
         {_alreadyHaveAccountWidget(look)}
-      </ScrollView>
+      </FormScrollView>
     </Scaffold>
   );
 }

@@ -1,7 +1,7 @@
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { ChangePasswordController } from '../../controller/change_password_controller';
+import { FormScrollView } from '../../core/keyboard';
 import { scaler } from '../../core/scaler';
 import { useController } from '../../core/use_controller';
 import type { ScreenProps } from '../../core/route_page';
@@ -16,25 +16,22 @@ import { LogoWidget } from '../auth/logo_widget';
 export function ChangePasswordScreen({ formKey }: ScreenProps) {
   const controller = useController(ChangePasswordController);
   const look = useApp();
-  const insets = useSafeAreaInsets();
   return (
     <Scaffold appBar={<AppBar title={look.tr('Change Password')} />}>
       <View
         style={{
           flex: 1,
-          paddingBottom: insets.bottom,
-          paddingLeft: insets.left + scaler.w(24),
-          paddingRight: insets.right + scaler.w(24),
+          paddingHorizontal: scaler.w(24),
         }}
       >
-        <ScrollView keyboardShouldPersistTaps="handled" style={{ flexGrow: 0 }}>
+        <FormScrollView style={{ flexGrow: 0 }}>
           <View style={{ height: 2 * Dimensions.heightSize }} />
           <LogoWidget />
           <View style={{ height: 2 * Dimensions.heightSize }} />
           {_inputWidget(controller, formKey)}
           {_buttonWidget(look)}
           <View style={{ height: 0.5 * Dimensions.marginSize }} />
-        </ScrollView>
+        </FormScrollView>
       </View>
     </Scaffold>
   );
@@ -49,6 +46,7 @@ function _inputWidget(controller: ChangePasswordController, formKey?: string) {
             textController: controller.currentPasswordController,
             label: 'Current Password',
             hint: 'Enter Password',
+            autofill: 'current-password',
           },
           ...newPasswordFields(controller),
         ]}

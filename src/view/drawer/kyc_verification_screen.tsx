@@ -1,6 +1,6 @@
-import { Image, ScrollView, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, View } from 'react-native';
 
+import { FormScrollView } from '../../core/keyboard';
 import { KycController } from '../../controller/kyc_controller';
 import { useObservable } from '../../core/observable';
 import type { LocalPhoto } from '../../core/photo_picker';
@@ -15,6 +15,7 @@ import { DropdownWidget } from '../../widgets/dropdown_widget';
 import { ImageUploadWidget } from '../../widgets/image_upload_widget';
 import { InputTextFieldWidget } from '../../widgets/input/input_text_field_widget';
 import { Scaffold } from '../../widgets/scaffold';
+import { Icon } from '../../widgets/icon';
 
 export function KYCVerificationScreen({ formKey }: ScreenProps) {
   const controller = useController(KycController);
@@ -28,16 +29,13 @@ export function KYCVerificationScreen({ formKey }: ScreenProps) {
 
 function _bodyWidget(controller: KycController, look: AppLook, formKey?: string) {
   return (
-    <ScrollView
-      keyboardShouldPersistTaps="handled"
-      style={{ flexGrow: 0, backgroundColor: look.theme.scaffoldBackgroundColor }}
-    >
+    <FormScrollView style={{ flexGrow: 0, backgroundColor: look.theme.scaffoldBackgroundColor }}>
       <View style={{ height: Dimensions.heightSize }} />
       <IdentityWidget controller={controller} />
       {_imageUploadWidget(controller, look)}
       {_inputWidget(controller, look, formKey)}
       {_buttonWidget(look)}
-    </ScrollView>
+    </FormScrollView>
   );
 }
 
@@ -64,7 +62,7 @@ function _imageUploadWidget(controller: KycController, { tr, theme }: AppLook) {
         photo ? (
           <IdentityPhoto photo={photo} onError={() => controller.photoFailed(photo)} />
         ) : (
-          <MaterialIcons testID="upload-icon" name="upload" size={60} color={iconColor} />
+          <Icon testID="upload-icon" name="upload" size={60} color={iconColor} />
         )
       }
       caption={tr(photo ? 'Re-Upload' : 'Upload Identity Card')}

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CameraOutline from '../../../assets/svg/camera_outline.svg';
 import { ProfileController } from '../../controller/profile_controller';
 import { showDialog } from '../../core/dialogs';
+import { FormScrollView } from '../../core/keyboard';
 import { goesBack } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
 import { scaler } from '../../core/scaler';
@@ -22,6 +22,7 @@ import { AppText } from '../../widgets/app_text';
 import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
 import { InputTextFieldWidget } from '../../widgets/input/input_text_field_widget';
 import { Scaffold } from '../../widgets/scaffold';
+import { Icon } from '../../widgets/icon';
 
 const placeholder = require('../../../assets/images/user.png');
 
@@ -32,22 +33,12 @@ const CAMERA_BUTTON_SIZE = 40;
 export function ProfileScreen({ formKey }: ScreenProps) {
   const controller = useController(ProfileController);
   const look = useApp();
-  const insets = useSafeAreaInsets();
   return (
     <Scaffold
       appBar={<AppBar title={look.tr('Profile')} />}
       backgroundColor={look.theme.veil.strong}
     >
-      <View
-        style={{
-          flex: 1,
-          paddingBottom: insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        }}
-      >
-        {_bodyWidget(controller, look, formKey)}
-      </View>
+      {_bodyWidget(controller, look, formKey)}
     </Scaffold>
   );
 }
@@ -64,16 +55,12 @@ function _bodyWidget(controller: ProfileController, look: AppLook, formKey?: str
         borderTopRightRadius: radius,
       }}
     >
-      <ScrollView
-        bounces
-        keyboardShouldPersistTaps="handled"
-        style={[styles.list, { top: 2 * Dimensions.heightSize }]}
-      >
+      <FormScrollView bounces style={[styles.list, { top: 2 * Dimensions.heightSize }]}>
         <ProfileForm controller={controller} formKey={formKey} />
         <View style={{ height: 2 * Dimensions.heightSize }} />
         <ProfileButton controller={controller} />
         <View style={{ height: Dimensions.heightSize }} />
-      </ScrollView>
+      </FormScrollView>
       {/* Above the list, so the whole camera button takes taps. */}
       {_headingWidget(controller)}
     </View>
@@ -198,9 +185,14 @@ function _openImageSourceOptions(controller: ProfileController, theme: AppTheme)
 
 function ImageSourceDialog({ controller }: { controller: ProfileController }) {
   const { theme, tr } = useApp();
-  // The dialog closes before the request starts; nothing waits for the answer.
+  const insets = useSafeAreaInsets();
+  // The dialog closes before the request starts; nothing waits for the answer. It is centred in
+  // the room the system bars leave.
   return (
-    <View pointerEvents="box-none" style={[styles.dialogPlace, { height: scaler.screenHeight }]}>
+    <View
+      pointerEvents="box-none"
+      style={[styles.dialogPlace, { height: scaler.screenHeight - insets.top - insets.bottom }]}
+    >
       <View
         style={[
           styles.dialog,
@@ -243,7 +235,7 @@ function SourceChoice({ icon, color, caption, onChoose }: ChoiceProps) {
   return (
     <View style={styles.choice}>
       <Pressable accessibilityRole="button" accessibilityLabel={caption} onPress={onChoose}>
-        <MaterialIcons name={icon} size={40} color={color} />
+        <Icon name={icon} size={40} color={color} />
       </Pressable>
       <AppText style={{ color: theme.panel.text, fontSize: Dimensions.defaultTextSize }}>
         {caption}

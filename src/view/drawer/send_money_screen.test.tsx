@@ -49,15 +49,11 @@ describe.each(forms)('$name form', ({ route, title, email }) => {
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     const fields = labels.map((label) => screen.getByLabelText(label).props);
     expect(
-      fields.map(({ placeholder, keyboardType, editable }) => [
-        placeholder,
-        keyboardType,
-        editable,
-      ]),
+      fields.map(({ placeholder, inputMode, editable }) => [placeholder, inputMode, editable]),
     ).toEqual([
-      ['Introduzca el correo electrónico', 'email-address', true],
-      ['Introduzca el importe', 'numeric', true],
-      ['Introduzca observaciones', 'default', true],
+      ['Introduzca el correo electrónico', 'email', true],
+      ['Introduzca el importe', 'decimal', true],
+      ['Introduzca observaciones', 'text', true],
     ]);
     expect(screen.getByRole('button', { name: 'Enviar' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Solicitar' })).toBeNull();

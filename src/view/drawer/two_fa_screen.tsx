@@ -1,5 +1,6 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
+import { FormScrollView } from '../../core/keyboard';
 import QrCode from '../../../assets/svg/qrcode.svg';
 import { TwoFaController } from '../../controller/two_fa_controller';
 import { scaler } from '../../core/scaler';
@@ -24,16 +25,13 @@ export function TwoFAScreen({ formKey }: ScreenProps) {
 
 function _bodyWidget(controller: TwoFaController, look: AppLook, formKey?: string) {
   return (
-    <ScrollView
-      keyboardShouldPersistTaps="handled"
-      style={{ flexGrow: 0, backgroundColor: look.theme.scaffoldBackgroundColor }}
-    >
+    <FormScrollView style={{ flexGrow: 0, backgroundColor: look.theme.scaffoldBackgroundColor }}>
       <View style={{ height: Dimensions.marginSize }} />
       {_qrCodeWidget(look)}
       <View style={{ height: 2 * Dimensions.marginSize }} />
       {_inputWidget(controller, look, formKey)}
       {_buttonWidget(controller, look)}
-    </ScrollView>
+    </FormScrollView>
   );
 }
 
@@ -55,6 +53,7 @@ function _inputWidget(controller: TwoFaController, { tr }: AppLook, formKey?: st
         label={tr('Verify Code')}
         hint={tr('Enter Verification Code')}
         keyboard="text"
+        content="code"
       />
     </View>
   );

@@ -4,6 +4,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { OnboardController } from '../../controller/on_board_controller';
 import { resetsTo } from '../../core/navigation';
 import { scaler } from '../../core/scaler';
+import { StatusBarOver } from '../../core/system_bars';
 import { useController } from '../../core/use_controller';
 import { onBoardingItems } from '../../data/on_boarding_item';
 import { RouteNames } from '../../routes/route_names';
@@ -18,6 +19,7 @@ export function OnboardScreen() {
   const pageHeight = scaler.screenHeight - insets.top - insets.bottom;
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: look.theme.primaryColor }]}>
+      <StatusBarOver color={look.theme.primaryColor} />
       <ScrollView
         horizontal
         pagingEnabled

@@ -3,6 +3,7 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { topmostRouteKey } from '../../core/navigation';
+import { StatusBarOver } from '../../core/system_bars';
 import { useRouteKey } from '../../core/route_context';
 import { addBackHandler } from '../../core/system_back';
 import { a11yLabel } from '../../utils/language/accessibility_labels';
@@ -95,6 +96,7 @@ export function DrawerFrame({ drawer, children }: Props) {
       >
         {children(openDrawer)}
       </View>
+      {open ? <StatusBarOver color={theme.scaffoldBackgroundColor} /> : null}
     </Drawer>
   );
 }

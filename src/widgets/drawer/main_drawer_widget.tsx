@@ -80,14 +80,21 @@ const userPicture = require('../../../assets/images/user.png');
  * drawer open, so going back shows it again.
  */
 export function MainDrawerWidget() {
-  const { theme, tr } = useApp();
+  const { theme, tr, rtl } = useApp();
   const insets = useSafeAreaInsets();
+  // The drawer's background reaches under the system bars; its list stops short of them, on
+  // the drawer's own edge too (landscape puts the navigation bar at a side).
   return (
     <ScrollView
       bounces
       testID="main-drawer"
-      style={{ backgroundColor: theme.scaffoldBackgroundColor }}
-      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
+      style={{
+        backgroundColor: theme.scaffoldBackgroundColor,
+        marginTop: insets.top,
+        marginBottom: insets.bottom,
+        marginLeft: rtl ? 0 : insets.left,
+        marginRight: rtl ? insets.right : 0,
+      }}
     >
       <HeaderWidget />
       {entries.map((entry) => (

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { changeThemeMode, themeModeState } from '../../core/app_state';
 import { TextFieldController } from '../../core/text_field_controller';
 import { InputPasswordWidget } from './input_password_widget';
+import { Icon } from '../icon';
 
 afterEach(() => {
   themeModeState.value = undefined;
@@ -20,7 +20,7 @@ async function renderPassword(controller: TextFieldController) {
 const field = () => screen.getByLabelText('Password');
 const eye = () => screen.getByRole('button');
 // The icon's own name: crossed out while hidden.
-const icon = () => screen.UNSAFE_getByType(MaterialIcons).props.name as string;
+const icon = () => screen.UNSAFE_getByType(Icon).props.name as string;
 
 describe('InputPasswordWidget', () => {
   it('starts hidden; the eye shows the plain text and hides it again, keeping the text', async () => {
@@ -51,13 +51,13 @@ describe('InputPasswordWidget', () => {
     expect(field().props.value).toBe('abc');
   });
 
-  it('asks for no capitals, no corrections and the password autofill', async () => {
+  it('asks for no capitals, no corrections and a new password by default', async () => {
     await renderPassword(new TextFieldController());
     expect(field().props).toEqual(
       expect.objectContaining({
         autoCapitalize: 'none',
         autoCorrect: false,
-        autoComplete: 'current-password',
+        autoComplete: 'new-password',
       }),
     );
   });

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, TextInput, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useObservable } from '../../core/observable';
 import type { TextFieldController } from '../../core/text_field_controller';
@@ -10,11 +9,14 @@ import { useApp } from '../../utils/use_app';
 import { AppText } from '../app_text';
 import { fieldStyles } from './field_style';
 import { readSelection, writeSelection, type Selection } from './selection';
+import { Icon } from '../icon';
 
 export interface InputPasswordProps {
   textController: TextFieldController;
   label: string;
   hint: string;
+  /** The login's own password; every other password field takes a new one. */
+  autofill?: 'current-password' | 'new-password';
 }
 
 // react-native-web holds a press-in back by 50 ms, by which time a click has moved the focus to
@@ -27,7 +29,12 @@ function passOn(controller: TextFieldController, next: string) {
 }
 
 /** A hidden-text field with an eye that shows or hides what is typed. */
-export function InputPasswordWidget({ textController, label, hint }: InputPasswordProps) {
+export function InputPasswordWidget({
+  textController,
+  label,
+  hint,
+  autofill = 'new-password',
+}: InputPasswordProps) {
   const look = useApp();
   const text = useObservable(textController);
   const [focused, setFocused] = useState(false);
@@ -62,9 +69,7 @@ export function InputPasswordWidget({ textController, label, hint }: InputPasswo
           autoCapitalize="none"
           autoCorrect={false}
           spellCheck={false}
-          // The web's token for a password; Android reads it as the same hint.
-          autoComplete="current-password"
-          textContentType="password"
+          autoComplete={autofill}
           onSelectionChange={(event) => {
             selection.current = event.nativeEvent.selection;
           }}
@@ -89,7 +94,7 @@ export function InputPasswordWidget({ textController, label, hint }: InputPasswo
           hitSlop={6}
           style={{ paddingHorizontal: 12 }}
         >
-          <MaterialIcons
+          <Icon
             testID={isObscured ? 'eye-off' : 'eye'}
             name={isObscured ? 'visibility-off' : 'visibility'}
             size={24}

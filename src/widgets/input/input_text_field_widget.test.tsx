@@ -48,15 +48,4 @@ describe('InputTextFieldWidget', () => {
     fireEvent.changeText(field, 'changed');
     expect(controller.text).toBe('kept@example.com');
   });
-
-  it.each([
-    [undefined, 'default'],
-    ['text' as const, 'default'],
-    ['number' as const, 'numeric'],
-    ['email' as const, 'email-address'],
-  ])('keyboard %p opens the %p keyboard', (keyboard, type) => {
-    const field = renderField(new TextFieldController(), { keyboard });
-    expect(field.props.keyboardType).toBe(type);
-    expect(field.props.multiline).toBeFalsy();
-  });
 });

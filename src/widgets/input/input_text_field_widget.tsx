@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { useObservable } from '../../core/observable';
 import type { TextFieldController } from '../../core/text_field_controller';
@@ -7,22 +7,19 @@ import { Dimensions } from '../../utils/dimensions';
 import { useApp } from '../../utils/use_app';
 import { AppText } from '../app_text';
 import { fieldStyles } from './field_style';
+import { fieldTraits, type FieldContent, type KeyboardKind } from './field_traits';
 
-export type KeyboardKind = 'text' | 'number' | 'email';
+export type { KeyboardKind } from './field_traits';
 
 interface Props {
   textController: TextFieldController;
   label: string;
   hint: string;
   keyboard?: KeyboardKind;
+  /** Set where the keyboard kind does not tell: an e-mail or a code on the text keyboard. */
+  content?: FieldContent;
   isReadOnly?: boolean;
 }
-
-const keyboards: Record<KeyboardKind, KeyboardTypeOptions> = {
-  text: 'default',
-  number: 'numeric',
-  email: 'email-address',
-};
 
 // The text belongs to the owner's controller; the field only passes the typing on.
 function passOn(controller: TextFieldController, next: string) {
@@ -35,13 +32,13 @@ export function InputTextFieldWidget({
   label,
   hint,
   keyboard,
+  content,
   isReadOnly = false,
 }: Props) {
   const look = useApp();
   const text = useObservable(textController);
   const [focused, setFocused] = useState(false);
   const styles = fieldStyles(look, focused && !isReadOnly);
-  const kind = keyboard ?? 'text';
   return (
     <View style={{ alignItems: 'stretch' }}>
       <AppText style={styles.label}>{label}</AppText>
@@ -53,11 +50,7 @@ export function InputTextFieldWidget({
           onChangeText={(next) => passOn(textController, next)}
           placeholder={hint}
           placeholderTextColor={styles.hintColor}
-          keyboardType={keyboards[kind]}
-          autoCapitalize={kind === 'email' ? 'none' : 'sentences'}
-          autoCorrect={kind !== 'email'}
-          autoComplete={kind === 'email' ? 'email' : undefined}
-          inputMode={kind === 'number' ? 'numeric' : kind === 'email' ? 'email' : 'text'}
+          {...fieldTraits(keyboard ?? 'text', content)}
           editable={!isReadOnly}
           readOnly={isReadOnly}
           onFocus={() => setFocused(true)}

@@ -29,6 +29,7 @@ function _inputWidget(controller: LoginController, { tr }: AppLook) {
       label={tr('E-mail')}
       hint={tr('Enter E-mail')}
       keyboard="text"
+      content="email"
     />
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View, type ScrollViewProps, type ViewStyle } from 'react-native';
+import { View, type ScrollViewProps, type ViewStyle } from 'react-native';
 
+import { FormScrollView } from '../../../core/keyboard';
 import { Dimensions } from '../../../utils/dimensions';
 import { AppBar } from '../../../widgets/app_bar';
 import { PrimaryButtonWidget } from '../../../widgets/button/primary_button_widget';
@@ -23,7 +24,7 @@ interface Props {
 export function RecoveryForm({ title, scroll, inset, formKey, children, button }: Props) {
   return (
     <Scaffold appBar={<AppBar title={title} />}>
-      <ScrollView keyboardShouldPersistTaps="handled" {...scroll}>
+      <FormScrollView {...scroll}>
         <View style={{ height: 2 * Dimensions.heightSize }} />
         <LogoWidget />
         <View style={{ height: 2 * Dimensions.heightSize }} />
@@ -33,7 +34,7 @@ export function RecoveryForm({ title, scroll, inset, formKey, children, button }
         <View style={inset}>
           <PrimaryButtonWidget title={button.title} onPressed={button.onPressed} />
         </View>
-      </ScrollView>
+      </FormScrollView>
     </Scaffold>
   );
 }

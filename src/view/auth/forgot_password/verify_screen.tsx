@@ -33,6 +33,7 @@ function _inputWidget(controller: LoginController, { tr }: AppLook) {
       label={tr('Verification Code')}
       hint={tr('Verification Code')}
       keyboard="text"
+      content="code"
     />
   );
 }

@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FormScrollView } from '../../../core/keyboard';
 import Password from '../../../../assets/svg/password.svg';
 import { RegisterController } from '../../../controller/register_controller';
 import { scaler } from '../../../core/scaler';
@@ -26,13 +27,12 @@ export function EmailVerificationScreen({ formKey }: ScreenProps) {
   const look = useApp();
   return (
     <Scaffold appBar={<AppBar title="Email Verification" />}>
-      <ScrollView
+      <FormScrollView
         style={styles.fill}
-        keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: Dimensions.marginSize }}
       >
         {_bodyWidget(controller, look, formKey)}
-      </ScrollView>
+      </FormScrollView>
     </Scaffold>
   );
 }

@@ -9,9 +9,10 @@ import {
   type TextStyle,
   type ViewProps,
 } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { ConversationController } from '../../../controller/conversation_controller';
+import { KeyboardLift } from '../../../core/keyboard';
+import { layoutDirection } from '../../../core/layout_direction';
 import { useObservable } from '../../../core/observable';
 import { scaler } from '../../../core/scaler';
 import type { TextFieldController } from '../../../core/text_field_controller';
@@ -26,6 +27,7 @@ import { useApp, type AppLook } from '../../../utils/use_app';
 import { AppBar } from '../../../widgets/app_bar';
 import { AppText } from '../../../widgets/app_text';
 import { Scaffold } from '../../../widgets/scaffold';
+import { Icon } from '../../../widgets/icon';
 
 const BAR_HEIGHT = 60;
 const BUBBLE_RADIUS = 30;
@@ -38,10 +40,10 @@ export function ConversationScreen({ formKey }: ScreenProps) {
   const look = useApp();
   return (
     <Scaffold appBar={<AppBar title={look.tr('Conversation')} />}>
-      <View style={styles.body} {...leftToRight}>
+      <KeyboardLift style={styles.body} {...leftToRight}>
         {_messagingWidget()}
         {_typeMessageWidget(controller, look, formKey)}
-      </View>
+      </KeyboardLift>
     </Scaffold>
   );
 }
@@ -169,7 +171,7 @@ function _typeMessageWidget(controller: ConversationController, look: AppLook, f
         hitSlop={4}
         style={styles.sendButton}
       >
-        <MaterialIcons name="send" size={18} color={look.theme.deepIcon} />
+        <Icon name="send" size={18} color={look.theme.deepIcon} />
       </Pressable>
     </View>
   );
@@ -219,7 +221,7 @@ function typeInto(field: TextFieldController, next: string) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, direction: 'ltr' },
+  body: { flex: 1, ...layoutDirection('ltr') },
   header: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 20, height: 20, borderRadius: 10, margin: 4 },
   headerTexts: { alignItems: 'flex-start' },

@@ -1,5 +1,6 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
+import { FormScrollView } from '../../../core/keyboard';
 import { CreateTicketController } from '../../../controller/create_ticket_controller';
 import { useController } from '../../../core/use_controller';
 import type { ScreenProps } from '../../../core/route_page';
@@ -22,14 +23,13 @@ export function CreateNewTicketScreen({ formKey }: ScreenProps) {
 
 function _bodyWidget(controller: CreateTicketController, look: AppLook, formKey?: string) {
   return (
-    <ScrollView
+    <FormScrollView
       bounces
-      keyboardShouldPersistTaps="handled"
       style={{ flexGrow: 0, backgroundColor: look.theme.scaffoldBackgroundColor }}
     >
       {_inputWidget(controller, look, formKey)}
       {_buttonWidget(look)}
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

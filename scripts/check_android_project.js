@@ -1,0 +1,76 @@
+// Reads a generated Android project (argument: its android/ folder) and fails on a permission
+// the app does not use, or on a launch screen that is not in the brand colour.
+// Libraries' own manifests are merged into the app's at build time: each permission they ask
+// for must be allowed here or removed by the app's manifest.
+const { execFileSync } = require('node:child_process');
+const { existsSync, readFileSync } = require('node:fs');
+const { join } = require('node:path');
+
+// CAMERA for the profile and identity photos. INTERNET is an install-time permission the user is
+// never asked for; debug builds load their JavaScript through it.
+const ALLOWED = new Set(['android.permission.CAMERA', 'android.permission.INTERNET']);
+const SPLASH_COLOR = '#0D4C92';
+
+const android = process.argv[2];
+const root = join(android, '..');
+const problems = [];
+
+function permissions(manifest) {
+  const found = [];
+  for (const [tag] of readFileSync(manifest, 'utf8').matchAll(/<uses-permission[^>]*>/g)) {
+    const name = /android:name="([^"]+)"/.exec(tag)?.[1];
+    if (name) found.push({ name, removed: /tools:node="remove"/.test(tag) });
+  }
+  return found;
+}
+
+const appManifest = join(android, 'app/src/main/AndroidManifest.xml');
+const app = permissions(appManifest);
+const removed = new Set(app.filter((p) => p.removed).map((p) => p.name));
+for (const { name, removed: gone } of app) {
+  if (!gone && !ALLOWED.has(name)) problems.push(`the app's manifest asks for ${name}`);
+}
+
+function autolinkedSourceDirs() {
+  const run = (args) =>
+    JSON.parse(execFileSync('npx', ['expo-modules-autolinking', ...args], { cwd: root }));
+  const expo = run(['resolve', '-p', 'android', '--json']).modules.flatMap((m) =>
+    (m.projects ?? []).map((p) => p.sourceDir),
+  );
+  const community = Object.values(
+    run(['react-native-config', '-p', 'android', '--json']).dependencies,
+  ).map((d) => d.platforms?.android?.sourceDir);
+  return [...expo, ...community].filter(Boolean);
+}
+
+for (const dir of autolinkedSourceDirs()) {
+  const manifest = join(dir, 'src/main/AndroidManifest.xml');
+  if (!existsSync(manifest)) continue;
+  for (const { name } of permissions(manifest)) {
+    if (!ALLOWED.has(name) && !removed.has(name)) problems.push(`${manifest} adds ${name}`);
+  }
+}
+
+const colors = readFileSync(join(android, 'app/src/main/res/values/colors.xml'), 'utf8');
+const splash = /<color name="splashscreen_background">([^<]+)<\/color>/.exec(colors)?.[1];
+if (splash?.toUpperCase() !== SPLASH_COLOR) {
+  problems.push(`splashscreen_background is ${splash ?? 'missing'}, not ${SPLASH_COLOR}`);
+}
+const styles = readFileSync(join(android, 'app/src/main/res/values/styles.xml'), 'utf8');
+if (!/windowSplashScreenBackground">@color\/splashscreen_background</.test(styles)) {
+  problems.push('the launch theme does not paint splashscreen_background');
+}
+if (!/android:theme="@style\/Theme.App.SplashScreen"/.test(readFileSync(appManifest, 'utf8'))) {
+  problems.push('the main activity does not start on the launch theme');
+}
+
+if (problems.length > 0) {
+  process.stderr.write(`Android project check failed:\n  ${problems.join('\n  ')}\n`);
+  process.exit(1);
+}
+process.stdout.write(
+  `manifest: ${app
+    .filter((p) => !p.removed)
+    .map((p) => p.name.split('.').pop())
+    .join(', ')}; ` + `launch screen ${SPLASH_COLOR}\n`,
+);
