@@ -395,7 +395,8 @@ for (const theme of themes) {
 test('the preview in Arabic: labels translated, values as they stand', async ({ page, app }) => {
   await app.startAt('/cashInScreen', arabic);
   await card(page, 'PayPal - USD').getByRole('button').click();
-  await expect(page.getByText('الحد: 1.00 - 100 USD')).toBeVisible();
+  // The range is isolated so it reads left to right inside the Arabic line.
+  await expect(page.getByText('الحد: \u20661.00 - 100 USD\u2069')).toBeVisible();
   await screenshot(page, 'cash-in-dialog-light-ar');
   await page.getByRole('button', { name: 'تأكيد' }).click();
   await expect(page.getByRole('heading', { name: 'معاينة الدفع' })).toBeVisible();

@@ -5,6 +5,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useLocale } from './core/app_state';
+import { installBrowserBack } from './core/browser_back';
 import { DialogRoute } from './core/dialogs';
 import { KeyboardRoot } from './core/keyboard';
 import { layoutDirection } from './core/layout_direction';
@@ -26,6 +27,7 @@ import { Routes } from './routes/routes';
 import { RouteNames } from './routes/route_names';
 import { configureOnce } from './app_setup';
 import { Rehearsal } from './rehearsal';
+import { installDocumentLanguage } from './utils/language/document_language';
 import { isRtlLocale } from './utils/language/languages';
 import { themeOf, useThemeMode } from './utils/themes';
 import { AppText } from './widgets/app_text';
@@ -35,6 +37,8 @@ const Stack = createStackNavigator<StackParams>();
 
 installInspector();
 configureOnce();
+installBrowserBack();
+installDocumentLanguage();
 
 export interface AppProps {
   /** Tests start on a later route; the app always starts on the splash. */

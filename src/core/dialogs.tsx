@@ -72,6 +72,7 @@ export function DialogRoute() {
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
         <Pressable
           testID="dialog-barrier"
+          accessibilityRole={options.barrierLabel ? 'button' : undefined}
           accessibilityLabel={options.barrierLabel}
           style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor }]}
           onPress={options.dismissible === false ? undefined : goesBack}

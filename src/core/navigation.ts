@@ -70,7 +70,12 @@ export function resetsTo(name: RouteName) {
 }
 
 export function goesBack() {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  if (canGoBack()) navigationRef.goBack();
+}
+
+/** Something lies below the top route; on the last one a back leaves the app. */
+export function canGoBack(): boolean {
+  return navigationRef.isReady() && navigationRef.canGoBack();
 }
 
 /** Pushes a dialog route; `id` names its content in the dialog table. */

@@ -2,6 +2,7 @@ import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View, type TextProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { announce } from './announce';
 import { Observable, useObservable } from './observable';
 
 interface SnackbarMessage {
@@ -16,6 +17,7 @@ let nextId = 1;
 /** Shows a transient message at the bottom of the screen; a newer one replaces it. */
 export function showSnackbar(text: string, durationMs = 4000) {
   current.value = { id: nextId, text, durationMs };
+  announce(text);
   nextId += 1;
 }
 

@@ -1,4 +1,4 @@
-import { goesBack } from './navigation';
+import { canGoBack, goesBack } from './navigation';
 
 type BackHandler = () => boolean;
 
@@ -16,10 +16,15 @@ export function addBackHandler(handler: BackHandler): () => void {
   };
 }
 
-/** The system back: a handler that takes it, else the stack goes back. */
-export function systemBack() {
+/**
+ * The system back: a handler that takes it, else the stack goes back. False on the last
+ * route with nothing to close, where a phone leaves the app.
+ */
+export function systemBack(): boolean {
   for (let i = handlers.length - 1; i >= 0; i -= 1) {
-    if (handlers[i]?.()) return;
+    if (handlers[i]?.()) return true;
   }
+  if (!canGoBack()) return false;
   goesBack();
+  return true;
 }

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { announce } from '../core/announce';
 import { showDialog } from '../core/dialogs';
 import { resetsTo } from '../core/navigation';
 import { RouteNames } from '../routes/route_names';
@@ -12,6 +13,8 @@ const successImage = require('../../assets/icons/success.png');
 export class CustomDialog {
   /** Opens the success message and returns at once; "OKAY" resets to the dashboard. */
   static success(message: string, contentColor: string, surfaceColor: string) {
+    // Told when it opens, once, whatever the dialog's rebuilds.
+    announce(message);
     showDialog({
       barrierColor: activeTheme().barrier.dialog,
       dismissible: true,

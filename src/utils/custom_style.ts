@@ -22,3 +22,13 @@ export class CustomStyle {
     return defaultStyle;
   }
 }
+
+/**
+ * How far a text grows with the system font size. Body texts and lists grow as far as
+ * Android goes; a label inside a box of fixed height (bar, cell, field) grows less so
+ * it still fits at the largest setting.
+ */
+export const FontScale = {
+  body: 2,
+  fixedHeight: 1.3,
+} as const;

@@ -113,6 +113,8 @@ export interface SharedColors {
     empty: string;
     fill: string;
     lock: string;
+    /** The newest character, shown in clear: dark on the white fill, in the dark theme too. */
+    character: string;
     cursor: string;
     shadow: string;
   };
@@ -170,6 +172,7 @@ const shared: SharedColors = {
     empty: withOpacity(BrandColors.black, 0.54),
     fill: BrandColors.white,
     lock: withOpacity(BrandColors.black, 0.87),
+    character: BrandColors.black,
     cursor: BrandColors.black,
     shadow: `0px 1px 10px ${withOpacity(BrandColors.black, 0.12)}`,
   },

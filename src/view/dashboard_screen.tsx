@@ -119,6 +119,8 @@ function _transactionListWidget({ theme, tr }: AppLook) {
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => listCardOf(item)}
           testID="transaction-list"
+          // The rows hold nothing to focus: the list itself takes the keyboard to scroll.
+          focusable
           style={Platform.OS === 'web' ? panVerticalOnly : undefined}
         />
       </View>

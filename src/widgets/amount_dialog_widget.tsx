@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { goesBack } from '../core/navigation';
 import { scaler } from '../core/scaler';
 import type { TextFieldController } from '../core/text_field_controller';
+import { keepLeftToRight } from '../utils/bidi';
 import { CustomStyle } from '../utils/custom_style';
 import { Dimensions } from '../utils/dimensions';
 import { useApp } from '../utils/use_app';
@@ -28,7 +29,7 @@ export interface AmountDialogController {
 
 /** The amount dialog's content; the typed amount lives in the controller, as typed. */
 export function AmountDialogWidget({ controller }: { controller: AmountDialogController }) {
-  const { theme, tr } = useApp();
+  const { theme, tr, rtl } = useApp();
   const { accent } = theme;
   const strong = { color: accent, fontWeight: '600' as const, fontSize: Dimensions.largeTextSize };
   return (
@@ -48,11 +49,11 @@ export function AmountDialogWidget({ controller }: { controller: AmountDialogCon
         {TITLE}
       </AppText>
       <View style={styles.content}>
-        <AppText style={strong}>{`${tr('Limit')}: ${LIMIT}`}</AppText>
+        <AppText style={strong}>{`${tr('Limit')}: ${keepLeftToRight(LIMIT, rtl)}`}</AppText>
         {/* White on the light theme's white dialog would vanish: the label takes the accent. */}
         <AppText style={[CustomStyle.defaultStyle, { color: accent }]}>
           {`${tr('Charge')}: `}
-          <AppText style={strong}>{CHARGE}</AppText>
+          <AppText style={strong}>{keepLeftToRight(CHARGE, rtl)}</AppText>
         </AppText>
         <View style={{ height: Dimensions.heightSize }} />
         <InputTextFieldWidget

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goesBack } from '../core/navigation';
+import { FontScale } from '../utils/custom_style';
 import { a11yLabel } from '../utils/language/accessibility_labels';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
@@ -51,6 +52,7 @@ export function AppBar({ title, onMenu, canGoBack = true, actions, titleWeight =
         <AppText
           accessibilityRole="header"
           numberOfLines={1}
+          maxFontSizeMultiplier={FontScale.fixedHeight}
           style={[styles.title, { color: theme.onBrand.text, fontWeight: titleWeight }]}
         >
           {title}

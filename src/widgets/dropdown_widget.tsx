@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showDialog } from '../core/dialogs';
 import { goesBack } from '../core/navigation';
+import { FontScale } from '../utils/custom_style';
 import { Dimensions } from '../utils/dimensions';
 import { themeOf, useThemeMode, type AppTheme } from '../utils/themes';
 import { useApp } from '../utils/use_app';
@@ -27,6 +28,8 @@ export function DropdownWidget({ title, selectedValue, items, onSelected }: Prop
         accessibilityRole="combobox"
         accessibilityLabel={title}
         accessibilityValue={{ text: selectedValue }}
+        // The list opens as a dialog above, so the field itself is never expanded.
+        aria-expanded={false}
         onPress={() => openList(items, onSelected, theme)}
         style={[
           styles.box,
@@ -41,6 +44,7 @@ export function DropdownWidget({ title, selectedValue, items, onSelected }: Prop
       >
         <AppText
           numberOfLines={1}
+          maxFontSizeMultiplier={FontScale.fixedHeight}
           style={[styles.value, { color: theme.primaryColor, fontSize: Dimensions.largeTextSize }]}
         >
           {selectedValue}
@@ -64,7 +68,7 @@ function DropdownList({ items, onSelected }: Omit<Props, 'title' | 'selectedValu
   return (
     <ScrollView
       style={[styles.list, { backgroundColor: theme.panel.background }]}
-      accessibilityRole="list"
+      accessibilityRole="menu"
     >
       {items.map((item) => (
         <Pressable

@@ -46,7 +46,7 @@ export function ListCardWidget({ day, month, title, subtitle, currency, amount }
           </AppText>
           <AppText
             numberOfLines={1}
-            style={[styles.bold, strong, { color: amountColor(amount, theme) }]}
+            style={[styles.bold, styles.amount, strong, { color: amountColor(amount, theme) }]}
           >{` ${amountText(amount)} ${currency}`}</AppText>
         </View>
         <AppText numberOfLines={1} style={[styles.subtitle, { color: theme.onBrand.soft }, start]}>
@@ -76,6 +76,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { flexShrink: 1 },
+  // With a large system font the title gives way, never the amount (as Android lays it out).
+  amount: { flexShrink: 0 },
   bold: { fontWeight: '700' },
   month: { fontSize: 15 },
   subtitle: { fontSize: 14, marginTop: 2 },

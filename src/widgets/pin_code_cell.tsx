@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
+import { FontScale } from '../utils/custom_style';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
 import { Icon } from './icon';
@@ -38,7 +39,11 @@ export function PinCodeCell({ index, character, active, showsClear, cursorOn, ha
   if (filled && showsClear) {
     content = (
       <FadeIn key={`text:${character}`}>
-        <AppText testID={`pin-text-${index}`} style={[styles.text, { color: theme.text }]}>
+        <AppText
+          testID={`pin-text-${index}`}
+          maxFontSizeMultiplier={FontScale.fixedHeight}
+          style={[styles.text, { color: colors.character }]}
+        >
           {character}
         </AppText>
       </FadeIn>

@@ -22,8 +22,13 @@ const labels = {
   'New ticket': { ar_AR: 'تذكرة جديدة', es_ES: 'Nuevo ticket' },
   'Send message': { ar_AR: 'إرسال الرسالة', es_ES: 'Enviar mensaje' },
   'Close dialog': { ar_AR: 'إغلاق مربع الحوار', es_ES: 'Cerrar el diálogo' },
+  Loading: { ar_AR: 'جارٍ التحميل', es_ES: 'Cargando' },
   'Paste code': { ar_AR: 'لصق الرمز', es_ES: 'Pegar el código' },
   'One-time code': { ar_AR: 'رمز لمرة واحدة', es_ES: 'Código de un solo uso' },
+  'Long press to paste a code': {
+    ar_AR: 'اضغط مطولًا للصق رمز',
+    es_ES: 'Mantén pulsado para pegar un código',
+  },
 } as const satisfies Record<string, Record<TranslatedTag, string>>;
 
 export type AccessibilityLabel = keyof typeof labels;

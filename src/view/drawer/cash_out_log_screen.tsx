@@ -16,6 +16,8 @@ function _bodyWidget() {
   return (
     <FlatList
       testID="log-list"
+      // The rows hold nothing to focus: the list itself takes the keyboard to scroll.
+      focusable
       data={withdrawList}
       // The first withdrawal sits at the bottom and the list starts scrolled there.
       inverted

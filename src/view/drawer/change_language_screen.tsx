@@ -7,6 +7,7 @@ import { registry } from '../../core/registry';
 import { useRouteKey } from '../../core/route_context';
 import { scaler } from '../../core/scaler';
 import { showSnackbar } from '../../core/snackbar';
+import { FontScale } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { languages, localeOf, type Language } from '../../utils/language/languages';
 import { LocalStorage } from '../../utils/local_storage';
@@ -117,6 +118,7 @@ function _submitWidget(controller: LanguageSettingsController, { theme, tr }: Ap
         ]}
       >
         <AppText
+          maxFontSizeMultiplier={FontScale.fixedHeight}
           style={[
             styles.submitLabel,
             { color: theme.colorScheme.onPrimary, fontSize: Dimensions.largeTextSize },

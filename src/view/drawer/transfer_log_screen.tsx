@@ -16,6 +16,8 @@ function _bodyWidget() {
   return (
     <FlatList
       testID="log-list"
+      // The rows hold nothing to focus: the list itself takes the keyboard to scroll.
+      focusable
       data={transactionList}
       bounces
       alwaysBounceVertical

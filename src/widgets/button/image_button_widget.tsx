@@ -23,7 +23,8 @@ export function ImageButtonWidget({ title, onPressed }: Props) {
         {
           backgroundColor: theme.walletButton,
           borderColor: theme.onBrand.outline,
-          width: scaler.w(85),
+          // At least the design's width; a label grown with the system font widens it.
+          minWidth: scaler.w(85),
           paddingVertical: scaler.h(10),
           paddingHorizontal: 0.2 * Dimensions.marginSize,
         },

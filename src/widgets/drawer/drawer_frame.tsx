@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -35,6 +35,15 @@ export function DrawerFrame({ drawer, children }: Props) {
     return () => cancelAnimationFrame(frame);
   }, []);
   const content = contentDue || open ? drawer : null;
+  const webDrawer = useRef<View>(null);
+  useEffect(() => {
+    // Hidden from readers is not enough: the closed drawer's entries must leave the tab
+    // order too. The web renderer hands back the element itself.
+    const element = webDrawer.current as unknown as {
+      toggleAttribute?: (n: string, on: boolean) => void;
+    };
+    element?.toggleAttribute?.('inert', !open);
+  }, [open, contentDue]);
 
   useEffect(() => {
     if (!open) return undefined;
@@ -72,7 +81,7 @@ export function DrawerFrame({ drawer, children }: Props) {
       renderDrawerContent={() =>
         Platform.OS === 'web' ? (
           // Native hides a closed drawer from accessibility itself; the browser build does not.
-          <View style={styles.fill} aria-hidden={!open}>
+          <View ref={webDrawer} style={styles.fill} aria-hidden={!open}>
             {content}
           </View>
         ) : (

@@ -79,6 +79,20 @@ describe('email verification texts', () => {
   });
 
   it.each([
+    ['en', 'US', 'One-time code', 'Long press to paste a code'],
+    ['es', 'ES', 'Código de un solo uso', 'Mantén pulsado para pegar un código'],
+    ['ar', 'Ar', 'رمز لمرة واحدة', 'اضغط مطولًا للصق رمز'],
+  ])(
+    'names the code field in %s, the language the reader speaks',
+    async (language, country, name, hint) => {
+      await renderApp({ route });
+      setLocale(language, country);
+      expect(screen.getByRole('button', { name })).toHaveProp('accessibilityHint', hint);
+      expect(input()).toHaveProp('accessibilityLabel', name);
+    },
+  );
+
+  it.each([
     [{}, withOpacity(Themes.light.primaryColor, 0.8)],
     [{ isDarkMode: 'true' }, 'rgb(255, 255, 255)'],
   ])('tints the picture for the store %p', async (stored, color) => {

@@ -7,6 +7,7 @@ import { scaler } from '../../../core/scaler';
 import { useController } from '../../../core/use_controller';
 import type { ScreenProps } from '../../../core/route_page';
 import { Dimensions } from '../../../utils/dimensions';
+import { a11yLabel } from '../../../utils/language/accessibility_labels';
 import { useApp, type AppLook } from '../../../utils/use_app';
 import { AppBar } from '../../../widgets/app_bar';
 import { AppText } from '../../../widgets/app_text';
@@ -84,7 +85,7 @@ function _inputWidget(controller: RegisterController, formKey?: string) {
         onChanged={(code) => controller.changeCurrentText(code)}
         onCompleted={() => {}}
         validator={(code) => (codeCharacters(code).length < 3 ? VALIDATOR_MESSAGE : undefined)}
-        accessibilityLabel="OTP code"
+        accessibilityLabel={a11yLabel('One-time code')}
       />
     </View>
   );

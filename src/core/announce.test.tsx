@@ -1,0 +1,38 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { renderApp } from '../../test/render_app';
+import { registry } from './registry';
+import { showSnackbar } from './snackbar';
+
+const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  registry.reset();
+  announced.mockClear();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe("Android's screen reader is told", () => {
+  it('the snackbar, once per message', () => {
+    act(() => showSnackbar('Saved'));
+    act(() => showSnackbar('Saved again'));
+    expect(announced.mock.calls).toEqual([['Saved'], ['Saved again']]);
+  });
+
+  it('the success message, in the active language', async () => {
+    await renderApp({
+      stored: { smallLanguage: '"es"', capitalLanguage: '"ES"', language: '"Spanish"' },
+      route: '/paymentPreviewScreen',
+    });
+    announced.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    expect(announced).toHaveBeenCalledTimes(1);
+    expect(announced.mock.calls[0]![0]).not.toBe('Your Payment is Success');
+    expect(screen.getByText(announced.mock.calls[0]![0])).toBeTruthy();
+  });
+});
