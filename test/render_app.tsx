@@ -4,6 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { localeState, themeModeState, updateLocale } from '../src/core/app_state';
 import { navigationRef, stackNames, type RouteName } from '../src/core/navigation';
+import { registry } from '../src/core/registry';
 import { openStore } from '../src/core/store';
 import { MyApp } from '../src/my_app';
 import { setLanguageStateName } from '../src/utils/constants';
@@ -37,6 +38,21 @@ export async function renderApp(options: { stored?: Stored; route?: RouteName } 
     act(() => updateLocale({ languageCode, countryCode }));
   }
   return view;
+}
+
+/**
+ * Each test on the fake clock with an empty registry; what is still pending (transitions,
+ * the splash timer) runs inside act before the clock goes back to real time.
+ */
+export function withAppClock() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    registry.reset();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 }
 
 export function setLocale(languageCode: string, countryCode: string) {

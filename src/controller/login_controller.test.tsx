@@ -4,17 +4,10 @@ import { goesBack } from '../core/navigation';
 import { registry } from '../core/registry';
 import { RouteNames } from '../routes/route_names';
 import { LoginController } from './login_controller';
-import { renderApp, stackNames } from '../../test/render_app';
+import { renderApp, stackNames, withAppClock } from '../../test/render_app';
 
 // Fake timers let the stack's card animations finish inside act.
-beforeEach(() => {
-  jest.useFakeTimers();
-  registry.reset();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+withAppClock();
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (label: string, text: string) =>

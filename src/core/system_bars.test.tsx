@@ -4,19 +4,11 @@ import { StatusBar } from 'react-native';
 import { RouteNames } from '../routes/route_names';
 import { BrandColors } from '../utils/colors';
 import { Themes } from '../utils/themes';
-import { renderApp } from '../../test/render_app';
+import { renderApp, withAppClock } from '../../test/render_app';
 import { goesBack, opens } from './navigation';
-import { registry } from './registry';
 import { barIconsOver } from './system_bars';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  registry.reset();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+withAppClock();
 
 /** The icons Android was last told to draw, once transitions are over and a closed screen gone. */
 function icons() {

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import type { Controller } from '../core/controller';
 import { goesBack, opens, resetsTo } from '../core/navigation';
 import { registry } from '../core/registry';
-import { renderApp, stackNames } from '../../test/render_app';
+import { renderApp, stackNames, withAppClock } from '../../test/render_app';
 import { RouteNames, signedOutRoutes } from './route_names';
 import { Routes } from './routes';
 
@@ -13,14 +13,7 @@ const walk = Routes.list
   .map((entry) => entry.name)
   .filter((name) => name !== dashboard && !signedOutRoutes.has(name));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  registry.reset();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+withAppClock();
 
 function settle() {
   // Past the 300 ms page transition, so closing pages are gone.

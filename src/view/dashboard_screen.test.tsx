@@ -3,21 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { themeModeState } from '../core/app_state';
 import { goesBack } from '../core/navigation';
-import { registry } from '../core/registry';
 import { readBool } from '../core/store';
-import { renderApp, setLocale, stackNames } from '../../test/render_app';
+import { renderApp, setLocale, stackNames, withAppClock } from '../../test/render_app';
 import { Icon } from '../widgets/icon';
 
 const dashboard = '/dashboardScreen';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  registry.reset();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+withAppClock();
 
 function themeToggle() {
   return screen.getByRole('button', { name: /^Switch to (dark|light) theme$/ });

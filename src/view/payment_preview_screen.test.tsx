@@ -2,20 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { goesBack, opens } from '../core/navigation';
-import { registry } from '../core/registry';
 import { RouteNames } from '../routes/route_names';
 import { BrandColors } from '../utils/colors';
 import { Themes } from '../utils/themes';
-import { renderApp, stackNames } from '../../test/render_app';
+import { renderApp, stackNames, withAppClock } from '../../test/render_app';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  registry.reset();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+withAppClock();
 
 async function expectStack(names: string[]) {
   await waitFor(() => expect(stackNames()).toEqual(names));

@@ -1,22 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { registry } from '../core/registry';
-import { renderApp } from '../../test/render_app';
+import { renderApp, withAppClock } from '../../test/render_app';
 
 const arabic = { smallLanguage: '"ar"', capitalLanguage: '"Ar"', language: '"Arabic"' };
 
 const alignOf = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as TextStyle) ?? {}).textAlign;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  registry.reset();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+withAppClock();
 
 describe('texts start where the language reads from', () => {
   it.each([

@@ -4,7 +4,7 @@ import { opens } from '../core/navigation';
 import { registry } from '../core/registry';
 import { RouteNames } from '../routes/route_names';
 import { expectConsole } from '../../test/console_guard';
-import { renderApp, stackNames } from '../../test/render_app';
+import { renderApp, stackNames, withAppClock } from '../../test/render_app';
 
 const spanish = { smallLanguage: '"es"', capitalLanguage: '"ES"', language: '"Spanish"' };
 
@@ -15,14 +15,7 @@ jest.mock('../view/drawer/cash_in_log_screen', () => ({
   },
 }));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  registry.reset();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+withAppClock();
 
 function settle() {
   act(() => jest.advanceTimersByTime(1000));

@@ -2,20 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { changeThemeMode } from '../../core/app_state';
-import { registry } from '../../core/registry';
 import { RouteNames } from '../../routes/route_names';
 import { BrandColors } from '../../utils/colors';
 import { Themes } from '../../utils/themes';
-import { renderApp, setLocale } from '../../../test/render_app';
+import { renderApp, setLocale, withAppClock } from '../../../test/render_app';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  registry.reset();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+withAppClock();
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 

@@ -7,17 +7,10 @@ import { goesBack, opens } from '../../core/navigation';
 import { registry } from '../../core/registry';
 import { RouteNames } from '../../routes/route_names';
 import { Themes } from '../../utils/themes';
-import { renderApp, setLocale, stackNames } from '../../../test/render_app';
+import { renderApp, setLocale, stackNames, withAppClock } from '../../../test/render_app';
 
 // Fake timers let the stack's card animations finish inside act.
-beforeEach(() => {
-  jest.useFakeTimers();
-  registry.reset();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+withAppClock();
 
 const DIALOG = 'dialog';
 

@@ -7,19 +7,12 @@ import { goesBack, opens } from '../../core/navigation';
 import { registry } from '../../core/registry';
 import { RouteNames } from '../../routes/route_names';
 import { Themes } from '../../utils/themes';
-import { renderApp, stackNames } from '../../../test/render_app';
+import { renderApp, stackNames, withAppClock } from '../../../test/render_app';
 
 // One test file is one run: the screen's controller outlives each test's app, so every
 // test here makes its own choice first. The first opening is tested on its own file.
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  registry.reset();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+withAppClock();
 
 const radio = (name: string) => screen.getByRole('radio', { name });
 const checked = (name: string) => radio(name).props.accessibilityState.checked as boolean;

@@ -1,18 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { registry } from '../../core/registry';
 import { RouteNames } from '../../routes/route_names';
-import { renderApp, stackNames } from '../../../test/render_app';
+import { renderApp, stackNames, withAppClock } from '../../../test/render_app';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  registry.reset();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+withAppClock();
 
 const fields = [
   ['Current Password', 'Enter Password'],

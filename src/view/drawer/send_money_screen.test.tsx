@@ -1,18 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { goesBack, opens } from '../../core/navigation';
-import { registry } from '../../core/registry';
 import { RouteNames } from '../../routes/route_names';
-import { renderApp, stackNames } from '../../../test/render_app';
+import { renderApp, stackNames, withAppClock } from '../../../test/render_app';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  registry.reset();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+withAppClock();
 
 const spanish = { smallLanguage: '"es"', capitalLanguage: '"ES"', language: '"Spanish"' };
 

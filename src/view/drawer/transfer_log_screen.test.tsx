@@ -1,19 +1,11 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { registry } from '../../core/registry';
 import { RouteNames } from '../../routes/route_names';
 import { BrandColors } from '../../utils/colors';
-import { renderApp } from '../../../test/render_app';
+import { renderApp, withAppClock } from '../../../test/render_app';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  registry.reset();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+withAppClock();
 
 const dates = [
   '07 Jan',

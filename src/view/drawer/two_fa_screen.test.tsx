@@ -3,18 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { changeThemeMode } from '../../core/app_state';
 import { goesBack } from '../../core/navigation';
-import { registry } from '../../core/registry';
 import { RouteNames } from '../../routes/route_names';
-import { renderApp, stackNames } from '../../../test/render_app';
+import { renderApp, stackNames, withAppClock } from '../../../test/render_app';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  registry.reset();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+withAppClock();
 
 describe('TwoFAScreen', () => {
   it('draws the QR code in the same colour in both themes', async () => {

@@ -3,10 +3,9 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { goesBack, opens } from '../../core/navigation';
-import { registry } from '../../core/registry';
 import { readBool } from '../../core/store';
 import { systemBack } from '../../core/system_back';
-import { renderApp, setLocale, stackNames } from '../../../test/render_app';
+import { renderApp, setLocale, stackNames, withAppClock } from '../../../test/render_app';
 
 const dashboard = '/dashboardScreen';
 
@@ -43,14 +42,7 @@ const spanishLabels = [
   'Cerrar sesión',
 ];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  registry.reset();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+withAppClock();
 
 /** Lets the drawer's slide finish. */
 function settle() {

@@ -1,23 +1,15 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { registry } from '../../core/registry';
 import { TextFieldController } from '../../core/text_field_controller';
 import { RouteNames, type RouteName } from '../../routes/route_names';
-import { renderApp, stackNames } from '../../../test/render_app';
+import { renderApp, stackNames, withAppClock } from '../../../test/render_app';
 import { InputTextFieldWidget } from './input_text_field_widget';
 
 // The real field: its own props decide what Android's keyboard is asked for.
 jest.unmock('react-native/Libraries/Components/TextInput/TextInput');
 
 // Fake timers let the stack's card animations finish inside act.
-beforeEach(() => {
-  jest.useFakeTimers();
-  registry.reset();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+withAppClock();
 
 interface Expected {
   keyboardType: string | undefined;
