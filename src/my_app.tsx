@@ -40,7 +40,7 @@ configureOnce();
 installBrowserBack();
 installDocumentLanguage();
 
-export interface AppProps {
+interface AppProps {
   /** Tests start on a later route; the app always starts on the splash. */
   initialRoute?: RouteName;
 }
