@@ -49,6 +49,12 @@ const standIns = [
     request: './getActionFromState.js',
     file: 'src/web_modules/navigation_without_paths.ts',
   },
+  {
+    // `Animated` carries an animated SectionList that nothing draws.
+    importer: 'react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    request: './components/AnimatedSectionList',
+    file: 'src/web_modules/animated_section_list.tsx',
+  },
 ];
 
 /** The stand-in's path from the project root, for `request` imported by `originPath`. */
