@@ -3,34 +3,10 @@
 // what it replaces does for this app; its own file says why it is enough.
 const standIns = [
   {
-    // Takes the manager off `import * as ReactNative`, which keeps every react-native-web
-    // export in the bundle.
-    importer: '@react-navigation/stack/lib/module/views/Stack/Card.js',
-    request: '../InteractionManager',
-    file: 'src/web_modules/stack_interaction_manager.ts',
-  },
-  {
-    // `require('react-native-screens')` keeps the whole package for its two views.
-    importer: '@react-navigation/stack/lib/module/views/Screens.js',
-    request: 'react-native-screens',
-    file: 'src/web_modules/stack_screens.ts',
-  },
-  {
     // Every screen hides the stack's header.
-    importer: '@react-navigation/stack/lib/module/views/Stack/StackView.js',
-    request: '../Header/HeaderContainer.js',
-    file: 'src/web_modules/stack_header_container.tsx',
-  },
-  {
-    // The card reads a colour's alpha and its shadow writes one with another alpha.
-    importer: '@react-navigation/stack/lib/module/views/Stack/Card.js',
-    request: 'color',
-    file: 'src/web_modules/stack_color.ts',
-  },
-  {
-    importer: '@react-navigation/stack/lib/module/utils/getShadowStyle.js',
-    request: 'color',
-    file: 'src/web_modules/stack_color.ts',
+    importer: '@react-navigation/native-stack/lib/module/views/NativeStackView.js',
+    request: '@react-navigation/elements',
+    file: 'src/web_modules/native_stack_elements.ts',
   },
   {
     // No `linking` on the container: the hook has nothing to do.

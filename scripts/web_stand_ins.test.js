@@ -44,10 +44,9 @@ describe('web stand-ins', () => {
   );
 
   test('apply to the named importer only', () => {
-    expect(
-      webStandIn('/p/node_modules/@react-navigation/elements/lib/module/Button.js', 'color'),
-    ).toBeUndefined();
-    expect(webStandIn('/p/src/widgets/x.tsx', 'color')).toBeUndefined();
+    const stack = '/p/node_modules/@react-navigation/stack/lib/module/views/Stack/CardContainer.js';
+    expect(webStandIn(stack, '@react-navigation/elements')).toBeUndefined();
+    expect(webStandIn('/p/src/widgets/x.tsx', '@react-navigation/elements')).toBeUndefined();
   });
 });
 
