@@ -1,4 +1,4 @@
-import { Component, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
+import { Component, memo, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 
 import { RouteKeyContext } from './route_context';
 import { usePageHold } from './route_lifetime';
@@ -65,5 +65,7 @@ export function makeRoutePage(
     );
   }
   RoutePage.displayName = `RoutePage(${Screen.displayName ?? Screen.name})`;
-  return RoutePage;
+  // The stack hands every page new props on each push and pop, though a page's route is
+  // the same object until its params change: the pages below the top one stay as they are.
+  return memo(RoutePage, (before, after) => before.route === after.route);
 }
