@@ -60,6 +60,8 @@ describe('dashboard', () => {
 
   it('shows three wallets of 4500.0, each leading to cash in and cash out', async () => {
     await renderApp({ route: dashboard });
+    // The wallets beyond the first follow the screen's first frame.
+    act(() => jest.runOnlyPendingTimers());
     const strip = screen.getByTestId('wallet-strip');
     expect(
       within(strip)

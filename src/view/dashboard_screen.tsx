@@ -1,6 +1,7 @@
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DashboardController } from '../controller/dashboard_controller';
+import { useAfterFirstFrame } from '../core/after_first_frame';
 import { useRecordedThemeModeNow } from '../core/app_state';
 import { scaler } from '../core/scaler';
 import { useController } from '../core/use_controller';
@@ -26,6 +27,7 @@ const wallets = ['USD', 'GBP', 'AUD'] as const;
 export function DashboardScreen() {
   const controller = useController(DashboardController);
   const look = useApp();
+  const later = useAfterFirstFrame();
   return (
     <DrawerFrame drawer={drawer}>
       {(openDrawer) => (
@@ -38,7 +40,7 @@ export function DashboardScreen() {
             />
           }
         >
-          {_bodyWidget(controller, look)}
+          {_bodyWidget(controller, look, later)}
         </Scaffold>
       )}
     </DrawerFrame>
@@ -72,18 +74,20 @@ function ThemeToggle() {
   );
 }
 
-function _bodyWidget(controller: DashboardController, look: AppLook) {
+function _bodyWidget(controller: DashboardController, look: AppLook, later: boolean) {
   return (
     // At most the screen's size: under the app bar it gets what is left.
     <View style={[styles.body, { width: scaler.screenWidth, maxHeight: scaler.screenHeight }]}>
-      {_walletWidget(controller)}
+      {_walletWidget(controller, later)}
       <View style={{ height: 2 * Dimensions.heightSize }} />
       {_transactionListWidget(look)}
     </View>
   );
 }
 
-function _walletWidget(controller: DashboardController) {
+function _walletWidget(controller: DashboardController, later: boolean) {
+  // One card fills the strip's width; the others wait for the screen's first frame.
+  const shown = later ? wallets : wallets.slice(0, 1);
   return (
     <ScrollView
       horizontal
@@ -92,7 +96,7 @@ function _walletWidget(controller: DashboardController) {
       testID="wallet-strip"
       style={{ height: scaler.h(180), flexGrow: 0 }}
     >
-      {wallets.map((currency) => (
+      {shown.map((currency) => (
         <WalletWidget
           key={currency}
           balance={4500}

@@ -1,6 +1,7 @@
-import { Fragment, startTransition, useEffect, useState } from 'react';
+import { Fragment } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAfterFirstFrame } from '../core/after_first_frame';
 import type { RowListProps } from './row_list';
 
 // In a browser a FlatList measures every row it builds, each in a task of its own with
@@ -33,19 +34,14 @@ function Column<T>({
 }: RowListProps<T>) {
   const items = data ? Array.from(data) : [];
   const rowCount = Math.ceil(items.length / numColumns);
-  const [shown, setShown] = useState(() => Math.min(firstRows ?? rowCount, rowCount));
-  useEffect(() => {
-    if (shown >= rowCount) return undefined;
-    const frame = requestAnimationFrame(() => startTransition(() => setShown(rowCount)));
-    return () => cancelAnimationFrame(frame);
-  }, [shown, rowCount]);
+  const shown = useAfterFirstFrame() ? rowCount : Math.min(firstRows ?? rowCount, rowCount);
 
   const cell = (item: T, index: number) => (
     <Fragment key={keyExtractor ? keyExtractor(item, index) : String(index)}>
       {renderItem?.({ item, index, separators })}
     </Fragment>
   );
-  const rows = Array.from({ length: Math.min(shown, rowCount) }, (_, row) => {
+  const rows = Array.from({ length: shown }, (_, row) => {
     const start = row * numColumns;
     const cells = items.slice(start, start + numColumns).map((item, i) => cell(item, start + i));
     return (

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { useAfterFirstFrame } from '../../core/after_first_frame';
 import { topmostRouteKey } from '../../core/navigation';
 import { StatusBarOver } from '../../core/system_bars';
 import { useRouteKey } from '../../core/route_context';
@@ -29,11 +30,7 @@ export function DrawerFrame({ drawer, children }: Props) {
   const routeKey = useRouteKey();
   // The closed drawer's content is built just after the screen's first frame, so the
   // screen itself shows sooner; opening the drawer builds it at once if still needed.
-  const [contentDue, setContentDue] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setContentDue(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const contentDue = useAfterFirstFrame();
   const content = contentDue || open ? drawer : null;
   const webDrawer = useRef<View>(null);
   useEffect(() => {
