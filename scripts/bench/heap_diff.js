@@ -121,7 +121,9 @@ async function walkAndSnapshot(page, cdp, walks, save) {
     const nodes = nodesOf(JSON.parse(text));
     const usedJSHeapSize = await page.evaluate(() => performance.memory.usedJSHeapSize);
     taken.push({ walks: stop, usedJSHeapSize, ...nodes, totals: totalsOf(nodes) });
-    process.stdout.write(`walk ${stop}: ${kb(taken.at(-1).totals.bytes)} in the snapshot\n`);
+    process.stdout.write(
+      `walk ${stop}: ${kb(taken.at(-1).totals.bytes)} in the snapshot, usedJSHeapSize ${kb(usedJSHeapSize)}\n`,
+    );
   }
   return taken;
 }
@@ -147,7 +149,10 @@ function printGrowth(taken, top = 12) {
     .slice(0, top)
     .map(([kind]) => kind);
   const shown = [...mainKinds, ...objects];
-  const header = ['kind', ...steps.map(({ earlier, later }) => `${earlier.walks} → ${later.walks}`)];
+  const header = [
+    'kind',
+    ...steps.map(({ earlier, later }) => `${earlier.walks} → ${later.walks}`),
+  ];
   const cell = (step, kind) => {
     const entry = step.find((r) => r.kind === kind);
     return entry ? `${signed(entry.bytes)} (${entry.count >= 0 ? '+' : ''}${entry.count})` : '—';
@@ -163,7 +168,10 @@ function printGrowth(taken, top = 12) {
   ]);
   body.push([
     'usedJSHeapSize',
-    ...steps.map(({ earlier, later }) => signed(later.usedJSHeapSize - earlier.usedJSHeapSize)),
+    ...steps.map(({ earlier, later }) => {
+      const grown = later.usedJSHeapSize - earlier.usedJSHeapSize;
+      return `${signed(grown)} (${((100 * grown) / earlier.usedJSHeapSize).toFixed(1)} %)`;
+    }),
   ]);
   body.push([
     'per walk (snapshot)',
