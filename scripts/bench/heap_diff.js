@@ -16,9 +16,13 @@ const { serve } = require('../serve_dist');
 
 const stringTypes = new Set(['string', 'concatenated string', 'sliced string']);
 
-/** The kind a node counts under: code, strings, closures, arrays, or objects by constructor. */
+/**
+ * The kind a node counts under: code, strings, closures, arrays, objects by constructor,
+ * V8's own bookkeeping, or the browser's objects outside the JS heap.
+ */
 function kindOf(type, name) {
-  if (type === 'code') return 'code';
+  // Lists of optimised code that depend on a map or a cell belong with the code.
+  if (type === 'code' || name === 'system / WeakArrayList') return 'code';
   if (stringTypes.has(type)) return 'strings';
   if (type === 'closure') return 'closures';
   if (type === 'array') return 'arrays';
@@ -28,6 +32,7 @@ function kindOf(type, name) {
     return name.startsWith('system / ') ? name : `object ${name}`;
   }
   if (type === 'hidden' || type === 'object shape') return 'V8 internals';
+  if (type === 'native') return name.startsWith('system / ') ? 'V8 internals' : 'browser (native)';
   return type;
 }
 
@@ -132,7 +137,15 @@ async function walkAndSnapshot(page, cdp, walks, save) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const signed = (bytes) => `${bytes >= 0 ? '+' : '−'}${kb(Math.abs(bytes))}`;
-const mainKinds = ['code', 'strings', 'closures', 'arrays', 'system / Context', 'V8 internals'];
+const mainKinds = [
+  'code',
+  'strings',
+  'closures',
+  'arrays',
+  'system / Context',
+  'V8 internals',
+  'browser (native)',
+];
 
 function printGrowth(taken, top = 12) {
   const steps = taken.slice(1).map((later, i) => ({ earlier: taken[i], later }));
@@ -184,7 +197,8 @@ function printGrowth(taken, top = 12) {
   process.stdout.write(`\n${line(header).join('  ')}\n`);
   for (const r of body) process.stdout.write(`${line(r).join('  ')}\n`);
   process.stdout.write(
-    '\nBytes are self sizes (node counts in brackets); "system / Context" holds closures\' scopes.\n',
+    '\nSelf sizes (node counts in brackets). "browser (native)" is Blink\'s: DOM, timing entries,\n' +
+      "DevTools' network records, outside V8's heap (usedJSHeapSize counts none of it).\n",
   );
 }
 
