@@ -157,7 +157,7 @@ function printGrowth(taken, top = 12) {
     }
   }
   const objects = [...largest]
-    .filter(([kind]) => !mainKinds.includes(kind))
+    .filter(([kind, bytes]) => !mainKinds.includes(kind) && bytes >= 1024)
     .sort((x, y) => y[1] - x[1])
     .slice(0, top)
     .map(([kind]) => kind);
