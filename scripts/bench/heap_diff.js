@@ -73,6 +73,58 @@ function totalsOf({ kinds, sizes }) {
   return { byKind, bytes };
 }
 
+/**
+ * V8's compiled functions: optimised code (a closure's `code`) and baseline code (its shared
+ * function info's), each as the number of code objects and the bytes of their machine code.
+ * A code cache that only recompiles the same functions keeps these counts level.
+ */
+function compiledOf(snapshot) {
+  const { meta } = snapshot.snapshot;
+  const stride = meta.node_fields.length;
+  const edgeStride = meta.edge_fields.length;
+  const [typeAt, nameAt, sizeAt, edgeCountAt] = ['type', 'name', 'self_size', 'edge_count'].map(
+    (f) => meta.node_fields.indexOf(f),
+  );
+  const [edgeNameAt, toAt] = ['name_or_index', 'to_node'].map((f) => meta.edge_fields.indexOf(f));
+  const { nodes, edges, strings } = snapshot;
+  const count = nodes.length / stride;
+  const firstEdge = new Uint32Array(count + 1);
+  for (let i = 0; i < count; i += 1) {
+    firstEdge[i + 1] = firstEdge[i] + nodes[i * stride + edgeCountAt] * edgeStride;
+  }
+  const name = (i) => strings[nodes[i * stride + nameAt]];
+  const closure = meta.node_types[typeAt].indexOf('closure');
+  /** The code objects `holder` reaches through the edge named `via`. */
+  const codeOf = (i, via, found) => {
+    for (let e = firstEdge[i]; e < firstEdge[i + 1]; e += edgeStride) {
+      const to = edges[e + toAt] / stride;
+      if (strings[edges[e + edgeNameAt]] === via && name(to) === 'system / Code') found.add(to);
+    }
+  };
+  const optimised = new Set();
+  const baseline = new Set();
+  for (let i = 0; i < count; i += 1) {
+    if (nodes[i * stride + typeAt] === closure) codeOf(i, 'code', optimised);
+    else if (name(i).startsWith('system / SharedFunctionInfo')) {
+      codeOf(i, 'trusted_function_data', baseline);
+    }
+  }
+  const machineBytes = (codes) => {
+    let bytes = 0;
+    for (const code of codes) {
+      for (let e = firstEdge[code]; e < firstEdge[code + 1]; e += edgeStride) {
+        const to = edges[e + toAt] / stride;
+        if (name(to) === 'system / InstructionStream') bytes += nodes[to * stride + sizeAt];
+      }
+    }
+    return bytes;
+  };
+  return {
+    optimised: { functions: optimised.size, bytes: machineBytes(optimised) },
+    baseline: { functions: baseline.size, bytes: machineBytes(baseline) },
+  };
+}
+
 /** Per kind: what a later snapshot holds more than an earlier one, and how much of it is new. */
 function growth(earlier, later) {
   const before = new Set(earlier.ids);
@@ -123,9 +175,11 @@ async function walkAndSnapshot(page, cdp, walks, save) {
     done = stop;
     const text = await takeSnapshot(cdp);
     if (save) writeFileSync(join(save, `walk-${stop}.heapsnapshot`), text);
-    const nodes = nodesOf(JSON.parse(text));
+    const parsed = JSON.parse(text);
+    const nodes = nodesOf(parsed);
+    const compiled = compiledOf(parsed);
     const usedJSHeapSize = await page.evaluate(() => performance.memory.usedJSHeapSize);
-    taken.push({ walks: stop, usedJSHeapSize, ...nodes, totals: totalsOf(nodes) });
+    taken.push({ walks: stop, usedJSHeapSize, compiled, ...nodes, totals: totalsOf(nodes) });
     process.stdout.write(
       `walk ${stop}: ${kb(taken.at(-1).totals.bytes)} in the snapshot, usedJSHeapSize ${kb(usedJSHeapSize)}\n`,
     );
@@ -146,6 +200,23 @@ const mainKinds = [
   'V8 internals',
   'browser (native)',
 ];
+
+function printTable(header, body) {
+  const widths = header.map((_, c) => Math.max(...[header, ...body].map((r) => r[c].length)));
+  const line = (r) => r.map((v, c) => (c === 0 ? v.padEnd(widths[c]) : v.padStart(widths[c])));
+  process.stdout.write(`\n${line(header).join('  ')}\n`);
+  for (const r of body) process.stdout.write(`${line(r).join('  ')}\n`);
+}
+
+/** How many code objects V8 holds after each stop, and their machine code. */
+function printCompiled(taken) {
+  const header = ['compiled code', ...taken.map((t) => `walk ${t.walks}`)];
+  const cell = (entry) => `${entry.functions} (${kb(entry.bytes)})`;
+  printTable(header, [
+    ['optimised', ...taken.map((t) => cell(t.compiled.optimised))],
+    ['baseline', ...taken.map((t) => cell(t.compiled.baseline))],
+  ]);
+}
 
 function printGrowth(taken, top = 12) {
   const steps = taken.slice(1).map((later, i) => ({ earlier: taken[i], later }));
@@ -192,10 +263,7 @@ function printGrowth(taken, top = 12) {
       signed((later.totals.bytes - earlier.totals.bytes) / (later.walks - earlier.walks)),
     ),
   ]);
-  const widths = header.map((_, c) => Math.max(...[header, ...body].map((r) => r[c].length)));
-  const line = (r) => r.map((v, c) => (c === 0 ? v.padEnd(widths[c]) : v.padStart(widths[c])));
-  process.stdout.write(`\n${line(header).join('  ')}\n`);
-  for (const r of body) process.stdout.write(`${line(r).join('  ')}\n`);
+  printTable(header, body);
   process.stdout.write(
     '\nSelf sizes (node counts in brackets). "browser (native)" is Blink\'s: DOM, timing entries,\n' +
       "DevTools' network records, outside V8's heap (usedJSHeapSize counts none of it).\n",
@@ -229,7 +297,9 @@ async function main() {
     await firstPaint(page, app.url);
     await page.waitForFunction(() => typeof globalThis.__fendra?.stack === 'function');
     await sameStack(page, ['/onboardScreen']);
-    printGrowth(await walkAndSnapshot(page, cdp, options.walks, options.save));
+    const taken = await walkAndSnapshot(page, cdp, options.walks, options.save);
+    printGrowth(taken);
+    printCompiled(taken);
     await context.close();
   } finally {
     await browser.close();
@@ -244,4 +314,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { kindOf, nodesOf, totalsOf, growth, checkpoints };
+module.exports = { kindOf, nodesOf, totalsOf, compiledOf, growth, checkpoints };

@@ -2,23 +2,38 @@
 // string table, ids that stay with an object from one snapshot to the next.
 const { describe, expect, test } = require('@jest/globals');
 
-const { checkpoints, growth, kindOf, nodesOf, totalsOf } = require('./heap_diff');
+const { checkpoints, compiledOf, growth, kindOf, nodesOf, totalsOf } = require('./heap_diff');
 
 const types = ['hidden', 'array', 'string', 'object', 'code', 'closure', 'native'];
 const fields = ['type', 'name', 'id', 'self_size', 'edge_count', 'detachedness'];
 
-/** A snapshot of [type, name, id, bytes] nodes. */
+/** A snapshot of [type, name, id, bytes, edges] nodes; an edge is [name, id of its node]. */
 function snapshot(nodes) {
-  const strings = [...new Set(nodes.map(([, name]) => name))];
-  const flat = nodes.flatMap(([type, name, id, bytes]) => [
+  const strings = [
+    ...new Set(nodes.flatMap(([, name, , , edges = []]) => [name, ...edges.map(([via]) => via)])),
+  ];
+  const flat = nodes.flatMap(([type, name, id, bytes, edges = []]) => [
     types.indexOf(type),
     strings.indexOf(name),
     id,
     bytes,
-    0,
+    edges.length,
     0,
   ]);
-  return { snapshot: { meta: { node_fields: fields, node_types: [types] } }, nodes: flat, strings };
+  const edgeList = nodes.flatMap(([, , , , edges = []]) =>
+    edges.flatMap(([via, to]) => [
+      0,
+      strings.indexOf(via),
+      nodes.findIndex(([, , id]) => id === to) * fields.length,
+    ]),
+  );
+  const meta = {
+    node_fields: fields,
+    node_types: [types],
+    edge_fields: ['type', 'name_or_index', 'to_node'],
+    edge_types: [['internal']],
+  };
+  return { snapshot: { meta }, nodes: flat, edges: edgeList, strings };
 }
 
 const read = (nodes) => {
@@ -59,6 +74,26 @@ describe('heap growth by kind', () => {
     ['concatenated string', '/a-1', 'strings'],
   ])('a %s node named %s counts as %s', (type, name, kind) => {
     expect(kindOf(type, name)).toBe(kind);
+  });
+
+  test('counts optimised code by closure and baseline code by shared function, once each', () => {
+    const compiled = compiledOf(
+      snapshot([
+        ['closure', 'render', 1, 32, [['code', 3]]],
+        ['closure', 'render', 2, 32, [['code', 3]]], // a second closure of the same function
+        ['code', 'system / Code', 3, 48, [['instruction_stream', 4]]],
+        ['code', 'system / InstructionStream', 4, 900],
+        ['code', 'system / SharedFunctionInfo / render', 5, 40, [['trusted_function_data', 6]]],
+        ['code', 'system / Code', 6, 48, [['instruction_stream', 7]]],
+        ['code', 'system / InstructionStream', 7, 300],
+        ['code', 'system / SharedFunctionInfo / idle', 8, 40, [['trusted_function_data', 9]]],
+        ['code', 'system / BytecodeArray', 9, 120], // interpreted only: no machine code
+      ]),
+    );
+    expect(compiled).toEqual({
+      optimised: { functions: 1, bytes: 900 },
+      baseline: { functions: 1, bytes: 300 },
+    });
   });
 
   test.each([
