@@ -74,8 +74,8 @@ function totalsOf({ kinds, sizes }) {
 }
 
 /**
- * V8's compiled functions: optimised code (a closure's `code`) and baseline code (its shared
- * function info's), each as the number of code objects and the bytes of their machine code.
+ * V8's compiled functions: baseline code (held by a shared function info) and optimised code
+ * (a closure's other than that), each as the number of code objects and their machine code.
  * A code cache that only recompiles the same functions keeps these counts level.
  */
 function compiledOf(snapshot) {
@@ -94,7 +94,7 @@ function compiledOf(snapshot) {
   }
   const name = (i) => strings[nodes[i * stride + nameAt]];
   const closure = meta.node_types[typeAt].indexOf('closure');
-  /** The code objects `holder` reaches through the edge named `via`. */
+  /** The code objects node `i` reaches through the edge named `via`. */
   const codeOf = (i, via, found) => {
     for (let e = firstEdge[i]; e < firstEdge[i + 1]; e += edgeStride) {
       const to = edges[e + toAt] / stride;
@@ -109,6 +109,8 @@ function compiledOf(snapshot) {
       codeOf(i, 'trusted_function_data', baseline);
     }
   }
+  // A closure still running baseline code points at its function's.
+  for (const code of baseline) optimised.delete(code);
   const machineBytes = (codes) => {
     let bytes = 0;
     for (const code of codes) {

@@ -81,9 +81,10 @@ describe('heap growth by kind', () => {
       snapshot([
         ['closure', 'render', 1, 32, [['code', 3]]],
         ['closure', 'render', 2, 32, [['code', 3]]], // a second closure of the same function
+        ['closure', 'warm', 10, 32, [['code', 6]]], // runs its function's baseline code
         ['code', 'system / Code', 3, 48, [['instruction_stream', 4]]],
         ['code', 'system / InstructionStream', 4, 900],
-        ['code', 'system / SharedFunctionInfo / render', 5, 40, [['trusted_function_data', 6]]],
+        ['code', 'system / SharedFunctionInfo / warm', 5, 40, [['trusted_function_data', 6]]],
         ['code', 'system / Code', 6, 48, [['instruction_stream', 7]]],
         ['code', 'system / InstructionStream', 7, 300],
         ['code', 'system / SharedFunctionInfo / idle', 8, 40, [['trusted_function_data', 9]]],
