@@ -4,6 +4,7 @@ import * as LaunchScreen from 'expo-splash-screen';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configureOnce } from './app_setup';
+import { afterFirstPaint } from './core/after_first_paint';
 import { ScreenScaler } from './core/screen_scaler';
 import { openStore } from './core/store';
 import { windowMetrics } from './core/window_metrics';
@@ -11,7 +12,11 @@ import { useAppFonts } from './utils/use_app_fonts';
 import { SplashScreen } from './view/splash_screen';
 
 // Started as the bundle loads: the entries must be in memory before the first view.
-const storeOpened = openStore();
+// In a browser the store answers before React's first render, which can then be the splash.
+let storeOpen = false;
+const storeOpened = openStore().then(() => {
+  storeOpen = true;
+});
 configureOnce();
 // The system's launch screen stays up until the splash below is drawn, so no blank frame
 // shows between the two. A launch screen already gone is fine.
@@ -19,30 +24,31 @@ LaunchScreen.preventAutoHideAsync().catch(() => undefined);
 
 /** Waits for the store and the fonts, shows the splash, then the whole app once it is in. */
 export function Root() {
-  const [storeReady, setStoreReady] = useState(false);
+  const [storeReady, setStoreReady] = useState(() => storeOpen);
   const [App, setApp] = useState<ComponentType | undefined>(undefined);
   const [metrics] = useState(windowMetrics);
   const fontsReady = useAppFonts();
   const splashShown = storeReady && fontsReady;
   useEffect(() => {
+    if (storeReady) return undefined;
     let live = true;
     void storeOpened.then(() => live && setStoreReady(true));
     return () => {
       live = false;
     };
-  }, []);
+  }, [storeReady]);
   useEffect(() => {
     if (!splashShown) return;
     let live = true;
     // The rest of the app loads behind the splash, after its first frame: parsing it
     // first would hold up the one paint the start needs.
-    const frame = requestAnimationFrame(() => {
+    const cancel = afterFirstPaint(() => {
       LaunchScreen.hide();
       void import('./my_app').then((module) => live && setApp(() => module.MyApp));
     });
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
+      cancel();
     };
   }, [splashShown]);
   if (!splashShown) return <View style={styles.fill} />;

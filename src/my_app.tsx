@@ -2,23 +2,16 @@ import { useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 
 import { useLocale } from './core/app_state';
 import { installBrowserBack } from './core/browser_back';
+import { AppStack } from './core/app_stack';
 import { DialogRoute } from './core/dialogs';
 import { KeyboardRoot } from './core/keyboard';
 import { layoutDirection } from './core/layout_direction';
 import { GestureRoot } from './core/gesture_root';
 import { installInspector } from './core/inspect';
-import {
-  DIALOG_ROUTE,
-  navigationRef,
-  trackRoutes,
-  type Binding,
-  type RouteName,
-  type StackParams,
-} from './core/navigation';
+import { navigationRef, trackRoutes, type Binding, type RouteName } from './core/navigation';
 import { makeRoutePage } from './core/route_page';
 import { windowMetrics } from './core/window_metrics';
 import { ScreenScaler } from './core/screen_scaler';
@@ -32,8 +25,6 @@ import { isRtlLocale } from './utils/language/languages';
 import { themeOf, useThemeMode } from './utils/themes';
 import { AppText } from './widgets/app_text';
 import { ScreenFault } from './widgets/screen_fault';
-
-const Stack = createStackNavigator<StackParams>();
 
 installInspector();
 configureOnce();
@@ -93,26 +84,7 @@ function AppConfiguration({ initialRoute }: Required<AppProps>) {
               onReady={onNavigationState}
               onStateChange={onNavigationState}
             >
-              <Stack.Navigator
-                initialRouteName={initialRoute}
-                // On web a window-sized card otherwise grows with its content and the page
-                // scrolls instead of the screen's own list (a reversed list would start at the top).
-                screenOptions={{ headerShown: false, cardStyle: styles.fill }}
-              >
-                {pages.map((page) => (
-                  <Stack.Screen key={page.name} name={page.name} component={page.component} />
-                ))}
-                <Stack.Screen
-                  name={DIALOG_ROUTE}
-                  component={DialogRoute}
-                  options={{
-                    presentation: 'transparentModal',
-                    cardStyle: { backgroundColor: 'transparent' },
-                    animation: 'none',
-                    gestureEnabled: false,
-                  }}
-                />
-              </Stack.Navigator>
+              <AppStack initialRouteName={initialRoute} pages={pages} dialog={DialogRoute} />
             </NavigationContainer>
             {initialRoute === RouteNames.splashScreen ? <Rehearsal /> : null}
             <SnackbarHost Label={AppText} />

@@ -1,4 +1,4 @@
-import { Observable, useObservable } from './observable';
+import { Observable, useObservable, useObservableInTransition } from './observable';
 import { lookup, type Translations } from './translation_lookup';
 
 export type ThemeMode = 'light' | 'dark';
@@ -40,10 +40,17 @@ export function translate(key: string): string {
   return lookup(translations, localeState.value, key);
 }
 
+// A switch rebuilds every mounted screen: in a transition, so the tap that made it is
+// answered first.
 export function useLocale(): Locale | undefined {
-  return useObservable(localeState);
+  return useObservableInTransition(localeState);
 }
 
 export function useRecordedThemeMode(): ThemeMode | undefined {
+  return useObservableInTransition(themeModeState);
+}
+
+/** The recorded mode at once, for the control that switches it. */
+export function useRecordedThemeModeNow(): ThemeMode | undefined {
   return useObservable(themeModeState);
 }

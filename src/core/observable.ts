@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 
 type Listener = () => void;
 
@@ -32,4 +32,21 @@ export class Observable<T> {
 
 export function useObservable<T>(observable: Observable<T>): T {
   return useSyncExternalStore(observable.subscribe, () => observable.value);
+}
+
+/**
+ * Like useObservable, but a change reaches its readers in a transition: a re-render of
+ * every mounted screen (a theme or language switch) then yields to input between its
+ * parts, and what the user is doing draws first. Not for what the user types.
+ */
+export function useObservableInTransition<T>(observable: Observable<T>): T {
+  const [value, setValue] = useState(() => observable.value);
+  useEffect(() => {
+    const update = () => startTransition(() => setValue(() => observable.value));
+    const unsubscribe = observable.subscribe(update);
+    // A change between this reader's render and now.
+    update();
+    return unsubscribe;
+  }, [observable]);
+  return value;
 }

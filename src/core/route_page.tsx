@@ -1,7 +1,5 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { Component, memo, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 
-import type { StackParams } from './navigation';
 import { RouteKeyContext } from './route_context';
 import { usePageHold } from './route_lifetime';
 
@@ -13,6 +11,11 @@ export interface ScreenProps {
 export interface PageEntry {
   page: ComponentType<ScreenProps>;
   hasFormKey: boolean;
+}
+
+/** What the stack hands a route's page: its route, known by key. */
+export interface RoutePageProps {
+  route: { key: string };
 }
 
 /** What a route shows instead of a screen that failed while building. */
@@ -48,9 +51,9 @@ class RouteBoundary extends Component<BoundaryProps, { failed: boolean }> {
 export function makeRoutePage(
   entry: PageEntry,
   fault: FaultView,
-): ComponentType<StackScreenProps<StackParams>> {
+): FunctionComponent<RoutePageProps> {
   const Screen = entry.page;
-  function RoutePage({ route }: StackScreenProps<StackParams>) {
+  function RoutePage({ route }: RoutePageProps) {
     const key = route.key;
     usePageHold(key);
     return (
@@ -62,5 +65,7 @@ export function makeRoutePage(
     );
   }
   RoutePage.displayName = `RoutePage(${Screen.displayName ?? Screen.name})`;
-  return RoutePage;
+  // The stack hands every page new props on each push and pop, though a page's route is
+  // the same object until its params change: the pages below the top one stay as they are.
+  return memo(RoutePage, (before, after) => before.route === after.route);
 }

@@ -1,6 +1,7 @@
-import { FlatList, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DashboardController } from '../controller/dashboard_controller';
+import { useRecordedThemeModeNow } from '../core/app_state';
 import { scaler } from '../core/scaler';
 import { useController } from '../core/use_controller';
 import { transactionList } from '../data/lists';
@@ -16,6 +17,7 @@ import { MainDrawerWidget } from '../widgets/drawer/main_drawer_widget';
 import { listCardOf } from '../widgets/list_card_widget';
 import { Scaffold } from '../widgets/scaffold';
 import { WalletWidget } from '../widgets/wallet_widget';
+import { RowList } from '../widgets/row_list';
 
 const drawer = <MainDrawerWidget />;
 
@@ -44,21 +46,29 @@ export function DashboardScreen() {
 }
 
 function _actionsWidget(controller: DashboardController) {
-  // The icon follows the stored flag, which a switch has already flipped by the rebuild.
-  const storedDark = themes.theme === 'dark';
   return (
     <>
-      <AppBarButton
-        icon={storedDark ? 'light-mode' : 'dark-mode'}
-        label={a11yLabel(storedDark ? 'Switch to light theme' : 'Switch to dark theme')}
-        onPress={() => themes.switchTheme()}
-      />
+      <ThemeToggle />
       <AppBarButton
         icon="person"
         label={a11yLabel('Open profile')}
         onPress={controller.goToProfileScreen}
       />
     </>
+  );
+}
+
+/** Answers a switch in the next frame; the screens follow in their own time. */
+function ThemeToggle() {
+  useRecordedThemeModeNow();
+  // The icon follows the stored flag, which a switch has already flipped by the rebuild.
+  const storedDark = themes.theme === 'dark';
+  return (
+    <AppBarButton
+      icon={storedDark ? 'light-mode' : 'dark-mode'}
+      label={a11yLabel(storedDark ? 'Switch to light theme' : 'Switch to dark theme')}
+      onPress={() => themes.switchTheme()}
+    />
   );
 }
 
@@ -112,9 +122,11 @@ function _transactionListWidget({ theme, tr }: AppLook) {
       >
         {tr('Transactions')}
       </AppText>
-      <View style={{ height: 0.52 * scaler.screenHeight, alignSelf: 'stretch' }}>
-        <FlatList
+      <View style={{ height: listHeight(), alignSelf: 'stretch' }}>
+        <RowList
           data={transactionList}
+          // The first frame builds the rows that show.
+          firstRows={Math.ceil(listHeight() / ROW_HEIGHT)}
           bounces
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => listCardOf(item)}
@@ -126,6 +138,13 @@ function _transactionListWidget({ theme, tr }: AppLook) {
       </View>
     </View>
   );
+}
+
+// About what one transaction row takes, its margins included.
+const ROW_HEIGHT = 80;
+
+function listHeight() {
+  return 0.52 * scaler.screenHeight;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,9 +7,10 @@ import type { AppTheme } from '../utils/themes';
 import { Dimensions } from '../utils/dimensions';
 import { useApp, type Translate } from '../utils/use_app';
 import { AppText } from '../widgets/app_text';
+import { BrandLogo } from '../widgets/brand_logo';
 import { CustomLoading } from '../widgets/custom_loading';
 
-const logo = require('../../assets/images/icon.png');
+const LOGO_SIZE = 250;
 
 export function SplashScreen() {
   const { theme, tr } = useApp();
@@ -47,13 +48,7 @@ function _logoWidget(tr: Translate, theme: AppTheme) {
   return (
     <View style={styles.group}>
       <View style={{ height: 6 * Dimensions.heightSize }} />
-      <Image
-        source={logo}
-        style={styles.logo}
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
+      <BrandLogo size={LOGO_SIZE} />
       <View style={{ height: Dimensions.heightSize }} />
       <AppText style={[styles.line, { color: theme.onBrand.text }]}>
         {tr('Transfer Money Between Your Accounts')}
@@ -78,6 +73,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { flex: 1, justifyContent: 'space-around' },
   group: { alignItems: 'center' },
-  logo: { width: 250, height: 250 },
   line: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
 });

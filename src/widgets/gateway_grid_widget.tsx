@@ -1,10 +1,11 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { scaler } from '../core/scaler';
 import type { Gateway } from '../data/gateway';
 import { gatewayList } from '../data/lists';
 import { Dimensions } from '../utils/dimensions';
 import { GatewayCardWidget } from './gateway_card_widget';
+import { RowList } from './row_list';
 
 const COLUMNS = 2;
 const SPACING = 10;
@@ -21,10 +22,12 @@ export function GatewayGridWidget({ buttonText, onPressed }: Props) {
   const cell = (scaler.screenWidth - 2 * inset - (COLUMNS - 1) * SPACING) / COLUMNS;
   return (
     <View style={[styles.box, { paddingTop: inset, paddingHorizontal: inset }]}>
-      <FlatList
+      <RowList
         testID="gateway-grid"
         data={gatewayList}
         numColumns={COLUMNS}
+        // The first frame builds the rows that show.
+        firstRows={Math.ceil(scaler.screenHeight / (cell + SPACING))}
         keyExtractor={(gateway) => String(gateway.id)}
         style={styles.grid}
         columnWrapperStyle={styles.row}

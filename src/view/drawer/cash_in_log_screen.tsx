@@ -1,11 +1,10 @@
-import { FlatList } from 'react-native';
-
 import type { Deposit } from '../../data/deposit';
 import { depositList } from '../../data/lists';
 import { useApp } from '../../utils/use_app';
 import { AppBar } from '../../widgets/app_bar';
 import { ListCardWidget } from '../../widgets/list_card_widget';
 import { Scaffold } from '../../widgets/scaffold';
+import { RowList } from '../../widgets/row_list';
 
 export function CashInLogScreen() {
   const { tr } = useApp();
@@ -14,7 +13,7 @@ export function CashInLogScreen() {
 
 function _bodyWidget() {
   return (
-    <FlatList
+    <RowList
       testID="log-list"
       // The rows hold nothing to focus: the list itself takes the keyboard to scroll.
       focusable

@@ -1,10 +1,9 @@
-import { FlatList } from 'react-native';
-
 import { transactionList } from '../../data/lists';
 import { useApp } from '../../utils/use_app';
 import { AppBar } from '../../widgets/app_bar';
 import { listCardOf } from '../../widgets/list_card_widget';
 import { Scaffold } from '../../widgets/scaffold';
+import { RowList } from '../../widgets/row_list';
 
 export function TransferLogScreen() {
   const { tr } = useApp();
@@ -14,7 +13,7 @@ export function TransferLogScreen() {
 // The dashboard's row builder, so both show the same cards in the same order.
 function _bodyWidget() {
   return (
-    <FlatList
+    <RowList
       testID="log-list"
       // The rows hold nothing to focus: the list itself takes the keyboard to scroll.
       focusable

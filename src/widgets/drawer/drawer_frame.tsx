@@ -89,11 +89,7 @@ export function DrawerFrame({ drawer, children }: Props) {
         )
       }
     >
-      <View
-        style={[styles.fill, webSwipe && panVerticalOnly]}
-        onLayout={webSwipe?.onLayout}
-        {...webSwipe?.panHandlers}
-      >
+      <View style={[styles.fill, webSwipe && panVerticalOnly]} {...webSwipe?.panHandlers}>
         {children(openDrawer)}
       </View>
       {open ? <StatusBarOver color={theme.scaffoldBackgroundColor} /> : null}

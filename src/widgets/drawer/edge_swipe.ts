@@ -1,11 +1,12 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import {
   PanResponder,
   type GestureResponderEvent,
-  type LayoutChangeEvent,
   type PanResponderGestureState,
   type ViewStyle,
 } from 'react-native';
+
+import { scaler } from '../../core/scaler';
 
 const EDGE_WIDTH = 32;
 const MIN_OFFSET = 5;
@@ -25,15 +26,15 @@ export const panVerticalOnly = { touchAction: 'pan-y' } as ViewStyle;
  * A drag that starts at one edge of the view it is spread on and moves inwards, for
  * the browser build. Taps are never claimed: the view only takes over a horizontal
  * drag that began at the edge. Positions come from the browser's responder events,
- * whose locationX is measured from the view that holds the handlers.
+ * whose locationX is measured from the view that holds the handlers; that view spans
+ * the app's width, read when a drag starts (measuring it would rebuild the screen).
  */
 export function useEdgeSwipe(enabled: boolean, edge: Edge, onSwipe: () => void) {
-  const [width, setWidth] = useState(0);
   const panHandlers = useMemo(() => {
     const inwards = (dx: number) => (edge === 'left' ? dx : -dx);
     const startedAtEdge = (event: GestureResponderEvent, g: PanResponderGestureState) => {
       const start = event.nativeEvent.locationX - g.dx;
-      return edge === 'left' ? start <= EDGE_WIDTH : start >= width - EDGE_WIDTH;
+      return edge === 'left' ? start <= EDGE_WIDTH : start >= scaler.screenWidth - EDGE_WIDTH;
     };
     return PanResponder.create({
       onMoveShouldSetPanResponderCapture: (event, g) =>
@@ -49,7 +50,6 @@ export function useEdgeSwipe(enabled: boolean, edge: Edge, onSwipe: () => void) 
       // Held once claimed: a text selection under the pointer would otherwise end it.
       onPanResponderTerminationRequest: () => false,
     }).panHandlers;
-  }, [enabled, edge, width, onSwipe]);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  return { panHandlers, onLayout };
+  }, [enabled, edge, onSwipe]);
+  return { panHandlers };
 }

@@ -1,5 +1,4 @@
 import {
-  FlatList,
   Image,
   Platform,
   Pressable,
@@ -28,6 +27,7 @@ import { AppBar } from '../../../widgets/app_bar';
 import { AppText } from '../../../widgets/app_text';
 import { Scaffold } from '../../../widgets/scaffold';
 import { Icon } from '../../../widgets/icon';
+import { RowList } from '../../../widgets/row_list';
 
 const BAR_HEIGHT = 60;
 const BUBBLE_RADIUS = 30;
@@ -50,7 +50,7 @@ export function ConversationScreen({ formKey }: ScreenProps) {
 
 function _messagingWidget() {
   return (
-    <FlatList
+    <RowList
       data={messageList}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => <MessageEntry message={item} />}

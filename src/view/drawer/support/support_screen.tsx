@@ -1,5 +1,3 @@
-import { FlatList } from 'react-native';
-
 import { opens } from '../../../core/navigation';
 import { RouteNames } from '../../../routes/route_names';
 import { a11yLabel } from '../../../utils/language/accessibility_labels';
@@ -7,6 +5,7 @@ import { useApp, type AppLook } from '../../../utils/use_app';
 import { AppBar, AppBarButton } from '../../../widgets/app_bar';
 import { Scaffold } from '../../../widgets/scaffold';
 import { SupportListWidget } from '../../../widgets/support_list_widget';
+import { RowList } from '../../../widgets/row_list';
 
 // Ten copies of one demo ticket: the list is fixed and never grows.
 const tickets = Array.from({ length: 10 }, (_, index) => index);
@@ -35,7 +34,7 @@ export function SupportScreen() {
 
 function _bodyWidget(look: AppLook) {
   return (
-    <FlatList
+    <RowList
       data={tickets}
       keyExtractor={String}
       bounces

@@ -1,0 +1,22 @@
+import { Image, StyleSheet } from 'react-native';
+
+import type { BrandLogoProps } from './brand_logo_props';
+
+const logo = require('../../assets/images/icon.png');
+
+/** The app's logo, a square picture; decorative, so readers skip it. */
+export function BrandLogo({ size }: BrandLogoProps) {
+  return (
+    <Image
+      source={logo}
+      accessibilityIgnoresInvertColors
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+      alt=""
+      resizeMode="contain"
+      style={[styles.logo, { width: size, height: size }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ logo: { alignSelf: 'center' } });

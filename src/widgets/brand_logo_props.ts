@@ -1,0 +1,4 @@
+export interface BrandLogoProps {
+  /** Width and height, in points. */
+  size: number;
+}
