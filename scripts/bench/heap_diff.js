@@ -1,7 +1,7 @@
 // Heap snapshots over a long walk: what the JS heap holds by kind after 1, 50, 100, 200
 // and 300 walks (for --walks 300), and how much each kind grows between them. A leak grows
 // by the same amount every walk; V8's compiled code grows while functions warm up and
-// then levels off. `node scripts/bench/heap_diff.js [--walks N] [--skip-build] [--save DIR]`
+// then levels off. `node scripts/bench/heap_diff.js [--walks N] [--skip-build] [--save DIR] [--dist DIR]`
 
 const { mkdirSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
@@ -273,7 +273,7 @@ function printGrowth(taken, top = 12) {
 }
 
 function parseOptions(argv) {
-  const options = { walks: 300, skipBuild: false, save: undefined };
+  const options = { walks: 300, skipBuild: false, save: undefined, dist: undefined };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--walks') {
@@ -281,17 +281,22 @@ function parseOptions(argv) {
       if (!Number.isInteger(options.walks) || options.walks < 6)
         throw new Error('--walks needs a whole number of at least 6');
     } else if (arg === '--skip-build') options.skipBuild = true;
+    // Another export, such as one built before a change, to compare with.
+    else if (arg === '--dist') options.dist = argv[++i];
     else if (arg === '--save') options.save = argv[++i];
-    else throw new Error(`unknown option ${arg} (known: --walks N, --skip-build, --save DIR)`);
+    else
+      throw new Error(
+        `unknown option ${arg} (known: --walks N, --skip-build, --save DIR, --dist DIR)`,
+      );
   }
   return options;
 }
 
 async function main() {
   const options = parseOptions(process.argv.slice(2));
-  if (!options.skipBuild) exportApp();
+  if (!options.skipBuild && !options.dist) exportApp();
   if (options.save) mkdirSync(options.save, { recursive: true });
-  const app = await serve(appDist, 0);
+  const app = await serve(options.dist ?? appDist, 0);
   const browser = await launch();
   try {
     // Full CPU speed: the walks take minutes, and throttling changes no object kept.
