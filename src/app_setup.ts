@@ -1,13 +1,18 @@
 import { localeState, registerTranslations } from './core/app_state';
+import { enUS } from './utils/language/en_us';
 import { withFaultTexts } from './utils/language/fault_texts';
-import { LocalString } from './utils/language/local_string';
+import { referenceTag } from './utils/language/languages';
 
 let configured = false;
 
-/** Locale and translations are handed over once, when the bundle loads, before any view is built. */
+/**
+ * The locale and the reference texts, handed over once when the first bundle loads,
+ * before any view is built: the splash shows in them until its route applies the stored
+ * language, and the other languages' tables come with the rest of the app.
+ */
 export function configureOnce() {
   if (configured) return;
   configured = true;
   localeState.value = { languageCode: 'en', countryCode: 'US' };
-  registerTranslations(withFaultTexts(new LocalString().keys));
+  registerTranslations(withFaultTexts({ [referenceTag]: { ...enUS } }));
 }

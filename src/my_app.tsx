@@ -18,7 +18,7 @@ import { ScreenScaler } from './core/screen_scaler';
 import { SnackbarHost } from './core/snackbar';
 import { Routes } from './routes/routes';
 import { RouteNames } from './routes/route_names';
-import { configureOnce } from './app_setup';
+import { configureLanguages } from './app_languages';
 import { Rehearsal } from './rehearsal';
 import { installDocumentLanguage } from './utils/language/document_language';
 import { isRtlLocale } from './utils/language/languages';
@@ -27,7 +27,7 @@ import { AppText } from './widgets/app_text';
 import { ScreenFault } from './widgets/screen_fault';
 
 installInspector();
-configureOnce();
+configureLanguages();
 installBrowserBack();
 installDocumentLanguage();
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { localeState } from '../core/app_state';
 import { FontScale } from '../utils/custom_style';
-import { fontFamilyFor, type FontWeight } from '../utils/fonts';
+import { FontFamily, fontFamilyFor, type FontWeight } from '../utils/fonts';
 import { isRtlLocale } from '../utils/language/languages';
 import { Themes } from '../utils/themes';
 
@@ -10,21 +10,40 @@ import { Themes } from '../utils/themes';
  * Text in the theme's body style (white Josefin Sans). A weight picks the font file
  * instead of asking the platform to embolden, which would draw faux bold.
  */
+// Both themes share one body style, so a text need not watch the theme itself: its
+// parent rebuilds it with whatever colour it passes.
 export function AppText({ style, maxFontSizeMultiplier, ...props }: TextProps) {
-  // Both themes share one body style, so a text need not watch the theme itself: its
-  // parent rebuilds it with whatever colour it passes.
-  const body = Themes.light.bodyText;
-  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
-  const { fontWeight, fontFamily, ...rest } = flat;
-  const family = fontFamily ?? fontFamilyFor(fontWeight as FontWeight | undefined);
+  const { fontWeight, fontFamily }: TextStyle = StyleSheet.flatten(style) ?? {};
   // A text starts where the language reads from, whatever its own script: a Latin title
   // in Arabic would otherwise sit at the left. Parents rebuild on a locale switch.
-  const start = isRtlLocale(localeState.value) ? 'right' : 'left';
+  const start = isRtlLocale(localeState.value) ? styles.startRight : styles.startLeft;
+  // The caller's style stays as it was made (a browser resolves a style sheet's entries
+  // once); the weight after it picks the file, and the platform's own weight is reset.
+  const face =
+    fontFamily !== undefined
+      ? { fontFamily, fontWeight: 'normal' as const }
+      : faces[fontFamilyFor(fontWeight as FontWeight | undefined)];
   return (
     <Text
       maxFontSizeMultiplier={maxFontSizeMultiplier ?? FontScale.body}
       {...props}
-      style={[{ color: body.color, textAlign: start }, rest, { fontFamily: family }]}
+      style={[start, style, face]}
     />
   );
 }
+
+const body = Themes.light.bodyText;
+
+const styles = StyleSheet.create({
+  startLeft: { color: body.color, textAlign: 'left' },
+  startRight: { color: body.color, textAlign: 'right' },
+});
+
+const faces: Record<string, TextStyle> = StyleSheet.create(
+  Object.fromEntries(
+    Object.values(FontFamily).map((family) => [
+      family,
+      { fontFamily: family, fontWeight: 'normal' },
+    ]),
+  ) as Record<string, TextStyle>,
+);

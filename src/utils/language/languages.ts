@@ -1,9 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { Locale } from '../../core/app_state';
-import { arAR } from './ar_ar';
-import { enUS, type TranslationKey } from './en_us';
-import { esES } from './es_es';
+import type { TranslationKey } from './en_us';
 
 export interface Language {
   /** The tag its translation map is registered under. */
@@ -16,7 +14,6 @@ export interface Language {
   name: TranslationKey;
   flag: ImageSourcePropType;
   rightToLeft: boolean;
-  texts: Readonly<Record<TranslationKey, string>>;
 }
 
 /** The languages offered, in the order of the change-language screen and of the tags. */
@@ -28,7 +25,6 @@ export const languages = [
     name: 'English',
     flag: require('../../../assets/flag/english.png'),
     rightToLeft: false,
-    texts: enUS,
   },
   {
     tag: 'ar_AR',
@@ -37,7 +33,6 @@ export const languages = [
     name: 'Arabic',
     flag: require('../../../assets/flag/arabic.png'),
     rightToLeft: true,
-    texts: arAR,
   },
   {
     tag: 'es_ES',
@@ -46,7 +41,6 @@ export const languages = [
     name: 'Spanish',
     flag: require('../../../assets/flag/spain.png'),
     rightToLeft: false,
-    texts: esES,
   },
 ] as const satisfies readonly Language[];
 

@@ -1,0 +1,14 @@
+import { configureOnce } from './app_setup';
+import { registerTranslations } from './core/app_state';
+import { withFaultTexts } from './utils/language/fault_texts';
+import { LocalString } from './utils/language/local_string';
+
+let configured = false;
+
+/** Every language's texts, handed over once the rest of the app has loaded. */
+export function configureLanguages() {
+  if (configured) return;
+  configured = true;
+  configureOnce();
+  registerTranslations(withFaultTexts(new LocalString().keys));
+}
