@@ -28,7 +28,7 @@ const budgets = {
   taskMs: 50,
   // Share of the heap the second half of the walks may add. The first walks grow
   // the heap with compiled code (a snapshot diff shows V8 code objects); that
-  // levels off, while a leak grows with every walk.
+  // levels off, while a leak grows with every walk (`npm run bench:heap` shows which).
   secondHalfGrowth: 0.01,
 };
 
