@@ -1,8 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRoute } from '@react-navigation/native';
 
+import { useDialogEntry } from './dialog_entry';
 import { KeyboardLift } from './keyboard';
 import { DIALOG_ROUTE, goesBack, pushDialog } from './navigation';
 import { onRouteGone, usePageHold } from './route_lifetime';
@@ -46,30 +47,16 @@ export function DialogRoute() {
   usePageHold(route.key);
   const id = dialogId(route.params);
   const options = table.get(id);
-  const [progress] = useState(() => new Animated.Value(0));
+  const entry = useDialogEntry(options?.transitionMs ?? 300);
   const insets = useSafeAreaInsets();
-
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: options?.transitionMs ?? 300,
-      useNativeDriver: false,
-    }).start();
-  }, [options, progress]);
 
   if (!options) return null;
   const bottom = options.placement === 'bottom';
-  const contentStyle = bottom
-    ? {
-        transform: [
-          { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [300, 0] }) },
-        ],
-      }
-    : { opacity: progress };
+  const contentStyle = bottom ? entry.rise : entry.fade;
 
   return (
     <View style={styles.fill}>
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, entry.fade]}>
         <Pressable
           testID="dialog-barrier"
           accessibilityRole={options.barrierLabel ? 'button' : undefined}
