@@ -44,9 +44,10 @@ export function useObservableInTransition<T>(observable: Observable<T>): T {
   useEffect(() => {
     const update = () => startTransition(() => setValue(() => observable.value));
     const unsubscribe = observable.subscribe(update);
-    // A change between this reader's render and now.
-    update();
+    // A change between this reader's render and now; a reader that is current asks
+    // for nothing, so mounting a screen schedules no updates.
+    if (!Object.is(observable.value, value)) update();
     return unsubscribe;
-  }, [observable]);
+  }, [observable, value]);
   return value;
 }
