@@ -53,8 +53,8 @@ const bindings: Partial<Record<RouteName, Binding>> = Object.fromEntries(
   Routes.list.flatMap((entry) => (entry.binding ? [[entry.name, entry.binding]] : [])),
 );
 
-function onNavigationState() {
-  trackRoutes(navigationRef.getRootState(), bindings);
+function onNavigationState(state?: Parameters<typeof trackRoutes>[0]) {
+  trackRoutes(state ?? navigationRef.getRootState(), bindings);
 }
 
 function AppConfiguration({ initialRoute }: Required<AppProps>) {

@@ -1,4 +1,4 @@
-import { Activity, useEffect, useState, type ComponentType } from 'react';
+import { Activity, startTransition, useEffect, useState, type ComponentType } from 'react';
 import { createPortal } from 'react-dom';
 
 import { RehearsalContext } from './core/rehearsal_context';
@@ -68,7 +68,8 @@ export function Rehearsal() {
   const done = count > list.length;
   useEffect(() => {
     if (done) return undefined;
-    return whenIdle(() => setCount((n) => n + 1));
+    // In a transition, so it never breaks into a push that is still building.
+    return whenIdle(() => startTransition(() => setCount((n) => n + 1)));
   }, [count, done]);
   if (done || count === 0) return null;
   return createPortal(

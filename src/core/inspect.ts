@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { opens, resetsTo, stackKeys, stackNames } from './navigation';
+import { opens, resetsTo, shownKeys, shownNames } from './navigation';
 import { registry } from './registry';
 import { systemBack as defaultBack } from './system_back';
 
@@ -11,8 +11,8 @@ import { systemBack as defaultBack } from './system_back';
 export function installInspector(systemBack: () => void = defaultBack) {
   if (Platform.OS !== 'web') return;
   (globalThis as { __fendra?: unknown }).__fendra = {
-    stack: stackNames,
-    keys: stackKeys,
+    stack: shownNames,
+    keys: shownKeys,
     registry: () => registry.rows(),
     retired: () => registry.retiredCount,
     back: systemBack,

@@ -9,6 +9,7 @@ import {
 import { registry } from './registry';
 import type { RouteName } from './route_name';
 import { routeAdded, routeRemoved, type GoneRoute } from './route_lifetime';
+import { changesStack } from './stack_change';
 
 /** Dialogs and bottom sheets are routes of the same stack under this name. */
 export const DIALOG_ROUTE = 'dialog' as const;
@@ -59,18 +60,18 @@ export function stackNames(): string[] {
 
 export function opens(name: RouteName) {
   if (!navigationRef.isReady() || topmostScreen() === name) return;
-  navigationRef.dispatch(StackActions.push(name));
+  changesStack(() => navigationRef.dispatch(StackActions.push(name)));
 }
 
 export function resetsTo(name: RouteName) {
   if (!navigationRef.isReady()) return;
   // Marked before the new page builds, so it gets fresh controllers.
   for (const route of currentRoutes()) if (route.key) registry.markRoute(route.key);
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  changesStack(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));
 }
 
 export function goesBack() {
-  if (canGoBack()) navigationRef.goBack();
+  if (canGoBack()) changesStack(() => navigationRef.goBack());
 }
 
 /** Something lies below the top route; on the last one a back leaves the app. */
@@ -81,7 +82,7 @@ export function canGoBack(): boolean {
 /** Pushes a dialog route; `id` names its content in the dialog table. */
 export function pushDialog(id: number) {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.push(DIALOG_ROUTE, { id }));
+  changesStack(() => navigationRef.dispatch(StackActions.push(DIALOG_ROUTE, { id })));
 }
 
 /** Runs when a route's page is created, before the screen first builds. */
@@ -114,4 +115,17 @@ export function trackRoutes(
     routeRemoved(route);
   }
   knownRoutes = routes;
+  shown = routesOf(state).map((route) => ({ name: route.name, key: route.key ?? '' }));
+}
+
+// The stack as last drawn: a change made in a transition is in the navigation state
+// before its screens are built.
+let shown: { name: string; key: string }[] = [];
+
+export function shownNames(): string[] {
+  return shown.map((route) => route.name);
+}
+
+export function shownKeys(): string[] {
+  return shown.map((route) => route.key);
 }
