@@ -18,11 +18,12 @@ jest.mock('scheduler', () => ({
   unstable_forceFrameRate: () => {},
 }));
 
-type SyncState = <T>(initial: () => T) => {
-  state: T;
-  getState: () => T;
-  setState: (next: T) => void;
-};
+interface Synced {
+  state: string;
+  getState: () => string;
+  setState: (next: string) => void;
+}
+type SyncState = (initial: () => string) => Synced;
 
 // Not among the package's exports: loaded by path, as the bundler includes it.
 const core = dirname(require.resolve('@react-navigation/core/package.json'));
@@ -40,7 +41,7 @@ function deferred() {
 
 /** A navigator's state and the view it shows; the second view waits for `ready`. */
 async function renderNavigator(ready: Promise<void>) {
-  const store: { current?: ReturnType<SyncState> } = {};
+  const store: { current?: Synced } = {};
   function View({ name }: { name: string }) {
     if (name === 'second') use(ready);
     return <Text>{name} screen</Text>;
