@@ -56,7 +56,10 @@ async function act(page: Page, random: () => number, log: string[]) {
   if (roll < 0.55) {
     const target = await pickVisible(page, TAPPABLE, random);
     if (!target) return;
-    log.push(`tap ${await target.getAttribute('aria-label')}`);
+    // A screen still building may replace the marked control before it is read.
+    const label = await target.getAttribute('aria-label', { timeout: 800 }).catch(() => undefined);
+    if (label === undefined) return;
+    log.push(`tap ${label}`);
     await target.click({ timeout: 800, force: true }).catch(() => undefined);
   } else if (roll < 0.7) {
     log.push('back');

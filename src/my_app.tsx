@@ -11,7 +11,13 @@ import { KeyboardRoot } from './core/keyboard';
 import { layoutDirection } from './core/layout_direction';
 import { GestureRoot } from './core/gesture_root';
 import { installInspector } from './core/inspect';
-import { navigationRef, trackRoutes, type Binding, type RouteName } from './core/navigation';
+import {
+  navigationRef,
+  stackDrawn,
+  trackRoutes,
+  type Binding,
+  type RouteName,
+} from './core/navigation';
 import { makeRoutePage } from './core/route_page';
 import { windowMetrics } from './core/window_metrics';
 import { ScreenScaler } from './core/screen_scaler';
@@ -53,8 +59,10 @@ const bindings: Partial<Record<RouteName, Binding>> = Object.fromEntries(
   Routes.list.flatMap((entry) => (entry.binding ? [[entry.name, entry.binding]] : [])),
 );
 
-function onNavigationState(state?: Parameters<typeof trackRoutes>[0]) {
-  trackRoutes(state ?? navigationRef.getRootState(), bindings);
+function onNavigationState(drawn?: Parameters<typeof stackDrawn>[0]) {
+  // The state the verbs have made, which a transition may not have drawn yet.
+  trackRoutes(navigationRef.getRootState(), bindings);
+  stackDrawn(drawn ?? navigationRef.getRootState());
 }
 
 function AppConfiguration({ initialRoute }: Required<AppProps>) {

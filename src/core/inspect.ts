@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { opens, resetsTo, shownKeys, shownNames } from './navigation';
+import { opens, resetsTo, shownNames, stackKeys } from './navigation';
 import { registry } from './registry';
 import { systemBack as defaultBack } from './system_back';
 
@@ -12,7 +12,7 @@ export function installInspector(systemBack: () => void = defaultBack) {
   if (Platform.OS !== 'web') return;
   (globalThis as { __fendra?: unknown }).__fendra = {
     stack: shownNames,
-    keys: shownKeys,
+    keys: stackKeys,
     registry: () => registry.rows(),
     retired: () => registry.retiredCount,
     back: systemBack,

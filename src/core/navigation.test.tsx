@@ -27,6 +27,13 @@ class FormController extends Controller {
   readonly serial = ++FormController.made;
 }
 
+class ClosingController extends Controller {
+  closed = false;
+  override onClose() {
+    this.closed = true;
+  }
+}
+
 // Forces a rebuild of every mounted page, as a theme or language switch does.
 const rebuild = new Observable(0);
 
@@ -142,6 +149,17 @@ describe('navigation verbs', () => {
     // The old routes are disposed: only the new controller is left.
     await waitFor(() => expect(registry.rows()).toHaveLength(1));
     expect(registry.retiredCount).toBe(0);
+  });
+
+  it('lets go of a controller claimed for a route that left before it was ever drawn', async () => {
+    renderStack();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    // What a push overtaken by a back leaves when its page was built but never shown.
+    const ghost = registry.claim(ClosingController, '/registerScreen-never-drawn');
+    act(() => opens(B));
+    expect(registry.rows().map((row) => row.routeKey)).not.toContain('/registerScreen-never-drawn');
+    expect(ghost.closed).toBe(true);
+    expect(topText()).toContain('controller 1');
   });
 
   it('keeps the shared controller when the screen above goes back', async () => {

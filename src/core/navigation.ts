@@ -8,7 +8,7 @@ import {
 
 import { registry } from './registry';
 import type { RouteName } from './route_name';
-import { routeAdded, routeRemoved, type GoneRoute } from './route_lifetime';
+import { hasPage, routeAdded, routeRemoved, type GoneRoute } from './route_lifetime';
 import { changesStack } from './stack_change';
 
 /** Dialogs and bottom sheets are routes of the same stack under this name. */
@@ -115,17 +115,23 @@ export function trackRoutes(
     routeRemoved(route);
   }
   knownRoutes = routes;
-  shown = routesOf(state).map((route) => ({ name: route.name, key: route.key ?? '' }));
+  // A page built for a route that left the state before it was ever drawn (a push
+  // overtaken by a back while it built in a transition) claimed its controllers all
+  // the same, and no state held it for this to see go.
+  for (const key of registry.routeKeys()) {
+    if (!routes.has(key) && !hasPage(key)) registry.disposeRoute(key);
+  }
 }
 
 // The stack as last drawn: a change made in a transition is in the navigation state
 // before its screens are built.
-let shown: { name: string; key: string }[] = [];
+let shown: string[] = [];
 
-export function shownNames(): string[] {
-  return shown.map((route) => route.name);
+/** Called with the navigation state each time it has been drawn. */
+export function stackDrawn(state: AnyState | undefined) {
+  shown = routesOf(state).map((route) => route.name);
 }
 
-export function shownKeys(): string[] {
-  return shown.map((route) => route.key);
+export function shownNames(): string[] {
+  return shown;
 }

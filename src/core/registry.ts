@@ -83,6 +83,13 @@ class Registry {
     for (const instance of closing) instance.onClose();
   }
 
+  /** The routes that controllers, registered or retired, are bound to. */
+  routeKeys(): string[] {
+    const keys = new Set(this.retired.keys());
+    for (const entry of this.entries.values()) if (entry.routeKey) keys.add(entry.routeKey);
+    return [...keys];
+  }
+
   rows(): RegistryRow[] {
     return [...this.entries].map(([type, entry]) => ({
       type: type.name,
