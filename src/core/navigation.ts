@@ -58,20 +58,27 @@ export function stackNames(): string[] {
   return currentRoutes().map((route) => route.name);
 }
 
+type StackAction = Parameters<typeof navigationRef.dispatch>[0];
+
+/** Every verb changes the stack through here. */
+function change(action: StackAction) {
+  changesStack(() => navigationRef.dispatch(action));
+}
+
 export function opens(name: RouteName) {
   if (!navigationRef.isReady() || topmostScreen() === name) return;
-  changesStack(() => navigationRef.dispatch(StackActions.push(name)));
+  change(StackActions.push(name));
 }
 
 export function resetsTo(name: RouteName) {
   if (!navigationRef.isReady()) return;
   // Marked before the new page builds, so it gets fresh controllers.
   for (const route of currentRoutes()) if (route.key) registry.markRoute(route.key);
-  changesStack(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));
+  change(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }
 
 export function goesBack() {
-  if (canGoBack()) changesStack(() => navigationRef.goBack());
+  if (canGoBack()) change(CommonActions.goBack());
 }
 
 /** Something lies below the top route; on the last one a back leaves the app. */
@@ -82,7 +89,7 @@ export function canGoBack(): boolean {
 /** Pushes a dialog route; `id` names its content in the dialog table. */
 export function pushDialog(id: number) {
   if (!navigationRef.isReady()) return;
-  changesStack(() => navigationRef.dispatch(StackActions.push(DIALOG_ROUTE, { id })));
+  change(StackActions.push(DIALOG_ROUTE, { id }));
 }
 
 /** Runs when a route's page is created, before the screen first builds. */
