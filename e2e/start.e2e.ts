@@ -42,6 +42,8 @@ test.describe('splash', () => {
       await expect(page.getByText('Transactions')).toHaveCount(0);
       await page.waitForTimeout(500);
     }
+    // The Arabic letters laid out once for their fonts are gone again.
+    await expect(page.getByText(/[\u0600-\u06FF]/)).toHaveCount(0);
   });
 
   test('restores a stored Spanish choice', async ({ page }) => {

@@ -2,6 +2,9 @@ import { Activity, startTransition, useEffect, useState, type ComponentType } fr
 import { createPortal } from 'react-dom';
 
 import { RehearsalContext } from './core/rehearsal_context';
+import { warmFonts } from './core/warm_fonts';
+import { FontFamily } from './utils/fonts';
+import { arAR } from './utils/language/ar_ar';
 import { Routes } from './routes/routes';
 import { RouteNames, type RouteName } from './routes/route_names';
 import { MainDrawerWidget } from './widgets/drawer/main_drawer_widget';
@@ -49,6 +52,10 @@ function parts(): Part[] {
   return [screens[0]!, { name: 'drawer', view: MainDrawerWidget }, ...screens.slice(1)];
 }
 
+function arabicLetters(): string {
+  return [...new Set(Object.values(arAR).join(''))].join('');
+}
+
 const whenIdle =
   typeof requestIdleCallback === 'function'
     ? (run: () => void) => {
@@ -66,6 +73,12 @@ export function Rehearsal() {
   const [host] = useState(() => document.createElement('div'));
   const [count, setCount] = useState(0);
   const done = count > list.length;
+  useEffect(() => {
+    // With the first screen: the browser's first Arabic text otherwise finds its fallback
+    // face in the frame of the switch to Arabic.
+    if (count !== 1) return undefined;
+    return warmFonts(Object.values(FontFamily), arabicLetters());
+  }, [count]);
   useEffect(() => {
     if (done) return undefined;
     // In a transition, so it never breaks into a push that is still building.
