@@ -286,7 +286,7 @@ test.describe('change password and two-factor', () => {
     test(`two-factor and change-password screenshots, ${theme.name}`, async ({ page, app }) => {
       await app.startAbove(dashboard, '/twoFAScreen', theme.stored);
       // The same colour in both themes.
-      await expect(page.getByTestId('qr-code')).toHaveCSS('background-color', 'rgb(59, 52, 134)');
+      await expect(page.getByTestId('qr-code')).toHaveCSS('color', 'rgb(59, 52, 134)');
       await screenshot(page, `two-fa-${theme.name}`);
       await systemBack(page);
       await page.evaluate(() => globalThis.__fendra.opens('/changePasswordScreen'));

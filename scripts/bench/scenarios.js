@@ -227,11 +227,16 @@ function readTap() {
   return { ms: end - start, longestTaskMs: longest };
 }
 
+// A finger rests on the glass for a tenth of a second or so before it lifts. Without a
+// pause the browser takes the move, the press and the release in one task, and the
+// press's own work (the pressed look) would count as the release's.
+const pressMs = 80;
+
 async function timeTap(page, entry) {
   const target = control(page, entry.tap);
   await target.waitFor({ state: 'visible', timeout });
   await page.evaluate(arm, entry.waitFor);
-  await target.click({ timeout });
+  await target.click({ timeout, delay: pressMs });
   await page.waitForFunction(() => window.__bench.tap.end !== null, undefined, { timeout });
   // Long-task entries are delivered a little after the task.
   await page.waitForTimeout(150);

@@ -6,7 +6,7 @@ import { paintsCurrentColorOnly } from './svg_image.web';
 const svg = (body: string, root = '') =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"${root}>${body}</svg>`;
 
-describe('which pictures can be drawn as a mask of their colour', () => {
+describe('which pictures take their colour from CSS', () => {
   it.each([
     [
       'strokes in currentColor under a fill-less root',

@@ -1,12 +1,10 @@
-import type { CSSProperties, FC } from 'react';
+import type { FC } from 'react';
 
 import type { SvgImageProps } from './svg_image';
 
-const uriOf = (markup: string) => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`;
-
 /**
- * True when the markup paints in `currentColor` alone, so its shape can be a mask: no
- * other colour, and no shape left to the default black fill.
+ * True when the markup paints in `currentColor` alone, so the colour can come from CSS:
+ * no other colour, and no shape left to the default black fill.
  */
 export function paintsCurrentColorOnly(markup: string): boolean {
   if (/<image\b|<style\b|\sstyle=|Gradient\b|<pattern\b/.test(markup)) return false;
@@ -18,45 +16,49 @@ export function paintsCurrentColorOnly(markup: string): boolean {
   return (shapes ?? []).every((shape) => /\sfill="/.test(shape));
 }
 
+/** The markup drawn to the size of its box, as a block. */
+function filling(markup: string): string {
+  return markup.replace(/<svg\b[^>]*>/, (root) =>
+    root
+      .replace(/\s(?:width|height)="[^"]*"/g, '')
+      .replace('<svg', '<svg width="100%" height="100%" style="display:block"'),
+  );
+}
+
 /**
- * A picture component for one SVG document. Pictures are decorative; their buttons carry
- * the names.
+ * A picture component for one SVG document, from our own assets. Pictures are
+ * decorative; their buttons carry the names.
  *
- * A one-colour picture is a box of its colour, masked by the markup: the browser builds a
- * document for each distinct SVG image it shows (several milliseconds each on a slow
- * phone), so one image per picture means a theme switch recolours boxes instead of
- * loading every icon anew. A picture of several colours is an <img> of the markup.
+ * A one-colour picture is the markup itself in the page, coloured through CSS: an <img>
+ * of an SVG makes the browser build a document for each distinct image (several
+ * milliseconds each on a slow phone), one per colour, so a theme switch loaded every
+ * icon anew. A picture of several colours stays an <img> of the markup.
  */
 export function svgImage(markup: string): FC<SvgImageProps> {
-  const monochrome = paintsCurrentColorOnly(markup);
-  const mask = `url("${uriOf(markup)}")`;
+  const inline = paintsCurrentColorOnly(markup) ? { __html: filling(markup) } : undefined;
   const sources = new Map<string, string>();
   const source = (color: string | undefined) => {
     const key = color ?? '';
     let uri = sources.get(key);
     if (uri === undefined) {
-      uri = uriOf(color ? markup.replaceAll('currentColor', color) : markup);
+      const tinted = color ? markup.replaceAll('currentColor', color) : markup;
+      uri = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(tinted)}`;
       sources.set(key, uri);
     }
     return uri;
   };
   // Plain elements: nothing in a picture needs the styling layer of a view.
   function SvgImage({ width, height, color, testID }: SvgImageProps) {
-    if (monochrome && color !== undefined) {
-      const style: CSSProperties = {
-        width,
-        height,
-        // An <img> of a given size does not shrink in a row; neither does this box.
-        flexShrink: 0,
-        backgroundColor: color,
-        maskImage: mask,
-        WebkitMaskImage: mask,
-        maskSize: '100% 100%',
-        WebkitMaskSize: '100% 100%',
-        maskRepeat: 'no-repeat',
-        WebkitMaskRepeat: 'no-repeat',
-      };
-      return <div data-testid={testID} style={style} />;
+    if (inline && color !== undefined) {
+      return (
+        <div
+          aria-hidden
+          data-testid={testID}
+          // A picture of a given size does not shrink in a row, as an <img> does not.
+          style={{ width, height, flexShrink: 0, color }}
+          dangerouslySetInnerHTML={inline}
+        />
+      );
     }
     return (
       <img
