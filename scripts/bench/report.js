@@ -193,6 +193,7 @@ function summarise(appRuns, blankRuns, js) {
       },
       splashPainted: appRuns.every((run) => run.splashPainted),
     },
+    hostLoopMs: median(blankRuns.map((run) => run.hostLoopMs)),
     taps: summariseTaps(appRuns),
     walks: summariseWalks(appRuns),
     js,
@@ -219,7 +220,7 @@ function benchMeta(options, blank, chromium) {
 }
 
 /** The line above the README's table. */
-function aboutLine(meta, costs) {
+function aboutLine(meta, costs, hostLoopMs) {
   const top = costs
     .slice(0, 6)
     .map(
@@ -231,6 +232,8 @@ function aboutLine(meta, costs) {
     `each, app and blank Expo ${meta.templateExpo} template alternately, Chromium ` +
     `${meta.chromium} at ${meta.viewport} with ${meta.cpuThrottling}× CPU throttling; heap ` +
     `and registry over ${meta.walks} walks of every route in ${meta.walkRuns} runs. ` +
+    `Host speed: a fixed loop of 20 million steps took ${Math.round(hostLoopMs)} ms in the ` +
+    `slowed template page (every time here scales with it). ` +
     `Largest parts of the app bundle, raw (gzip alone): ${top}. Full figures: \`bench/results.json\`.`
   );
 }

@@ -64,7 +64,7 @@ async function main() {
   printCosts(costs);
   if (summary.pageErrors.length)
     process.stdout.write(`\nPage errors: ${summary.pageErrors.join('; ')}\n`);
-  updateReadme(rows, aboutLine(meta, costs));
+  updateReadme(rows, aboutLine(meta, costs, summary.hostLoopMs));
 }
 
 main().catch((error) => {

@@ -327,10 +327,22 @@ async function measureWalks(page, cdp, walks) {
 
 const throttle = 4;
 
+// The host's speed, which every time here scales with: a fixed loop in the slowed
+// template page once it stands still. Runs of the bench on different hosts, or on one
+// host whose share of the CPU changes, compare through it.
+function hostLoop() {
+  const start = performance.now();
+  let sum = 0;
+  for (let i = 0; i < 20_000_000; i += 1) sum += i % 7;
+  return sum > 0 ? performance.now() - start : 0;
+}
+
 async function blankRun(browser, url) {
   const { context, page } = await openRun(browser, throttle);
   try {
-    return { fcp: await firstPaint(page, url) };
+    const fcp = await firstPaint(page, url);
+    await page.waitForTimeout(500);
+    return { fcp, hostLoopMs: await page.evaluate(hostLoop) };
   } finally {
     await context.close();
   }
@@ -375,7 +387,7 @@ async function measure({ appDist, blankDist, runs, walks, walkRuns }) {
       blankRuns.push(await blankRun(browser, blank.url));
       const a = appRuns[run];
       process.stdout.write(
-        `run ${run + 1}/${runs}: paint app ${Math.round(a.fcp)} ms, template ${Math.round(blankRuns[run].fcp)} ms` +
+        `run ${run + 1}/${runs}: paint app ${Math.round(a.fcp)} ms, template ${Math.round(blankRuns[run].fcp)} ms, host loop ${Math.round(blankRuns[run].hostLoopMs)} ms` +
           (a.walks
             ? `, ${walking} walks in ${Math.round(a.walks.secondsPerWalk * walking)} s`
             : '') +
