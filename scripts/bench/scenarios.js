@@ -334,6 +334,7 @@ function hostLoop() {
   const start = performance.now();
   let sum = 0;
   for (let i = 0; i < 20_000_000; i += 1) sum += i % 7;
+  // The sum is read, so the engine cannot drop the loop as dead code.
   return sum > 0 ? performance.now() - start : 0;
 }
 
