@@ -14,14 +14,17 @@ import { installInspector } from './core/inspect';
 import {
   navigationRef,
   stackDrawn,
+  topmostScreen,
   trackRoutes,
   type Binding,
   type RouteName,
 } from './core/navigation';
+import { preloadsNext } from './core/preload';
 import { makeRoutePage } from './core/route_page';
 import { windowMetrics } from './core/window_metrics';
 import { ScreenScaler } from './core/screen_scaler';
 import { SnackbarHost } from './core/snackbar';
+import { nextScreens } from './routes/next_screens';
 import { Routes } from './routes/routes';
 import { RouteNames } from './routes/route_names';
 import { configureLanguages } from './app_languages';
@@ -63,6 +66,8 @@ function onNavigationState(drawn?: Parameters<typeof stackDrawn>[0]) {
   // The state the verbs have made, which a transition may not have drawn yet.
   trackRoutes(navigationRef.getRootState(), bindings);
   stackDrawn(drawn ?? navigationRef.getRootState());
+  const top = topmostScreen();
+  preloadsNext((top && nextScreens[top]) ?? []);
 }
 
 function AppConfiguration({ initialRoute }: Required<AppProps>) {

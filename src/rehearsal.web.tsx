@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 
 import { RehearsalContext } from './core/rehearsal_context';
 import { warmFonts } from './core/warm_fonts';
+import { whenIdle } from './core/when_idle';
 import { FontFamily } from './utils/fonts';
 import { arAR } from './utils/language/ar_ar';
 import { Routes } from './routes/routes';
@@ -55,17 +56,6 @@ function parts(): Part[] {
 function arabicLetters(): string {
   return [...new Set(Object.values(arAR).join(''))].join('');
 }
-
-const whenIdle =
-  typeof requestIdleCallback === 'function'
-    ? (run: () => void) => {
-        const id = requestIdleCallback(run, { timeout: 1000 });
-        return () => cancelIdleCallback(id);
-      }
-    : (run: () => void) => {
-        const id = setTimeout(run, 50);
-        return () => clearTimeout(id);
-      };
 
 /** The screens built off screen, one each idle period, each dropped once the next is due. */
 export function Rehearsal() {

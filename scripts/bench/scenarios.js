@@ -177,32 +177,52 @@ function missingScreen(needs) {
 // shows the next screen, and the longest task in between.
 
 /**
- * In the page: watches the DOM for what the next screen shows. When it lands, the
- * frame that paints it is the next animation frame; a message posted from that
- * frame's callback runs once the frame is done.
+ * In the page: watches the DOM for what the next screen shows: added, or shown by a
+ * style change (a screen built ahead, hidden, then shown). Whether it is shown is read in
+ * the next animation frame, where the frame's own style pass would run anyway; if it is,
+ * that frame paints it, and a message posted from the frame's callback runs once the
+ * frame is done.
  */
 function arm(waitFor) {
   const bench = window.__bench;
   const tap = { end: null };
   bench.tap = tap;
   bench.lastPointerUp = null;
-  const hasText = (node) => node.textContent?.includes(waitFor.text);
-  const hasLabel = (node) =>
-    node.nodeType === 1 &&
-    (node.getAttribute('aria-label') === waitFor.label ||
-      node.querySelector(`[aria-label="${CSS.escape(waitFor.label)}"]`) !== null);
-  const landed = (record) => {
-    if (waitFor.text !== undefined) {
-      if (record.type === 'characterData') return hasText(record.target);
-      return [...record.addedNodes].some(hasText);
+  const shown = (element) => element?.isConnected && element.checkVisibility();
+  const showsText = (node) => {
+    if (node.nodeType === Node.TEXT_NODE) return shown(node.parentElement);
+    const texts = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+      if (text.data.includes(waitFor.text) && shown(text.parentElement)) return true;
     }
-    if (record.type === 'attributes') return hasLabel(record.target);
-    return [...record.addedNodes].some(hasLabel);
+    return false;
   };
+  const selector = waitFor.label && `[aria-label="${CSS.escape(waitFor.label)}"]`;
+  const labelled = (node) =>
+    node.nodeType !== Node.ELEMENT_NODE
+      ? []
+      : node.matches(selector)
+        ? [node]
+        : [...node.querySelectorAll(selector)];
+  // Cheap tests while React commits; the visibility test waits for the frame.
+  const holds = (node) =>
+    waitFor.text !== undefined ? node.textContent?.includes(waitFor.text) : labelled(node).length;
+  const shows = (node) =>
+    waitFor.text !== undefined ? showsText(node) : labelled(node).some(shown);
+  const candidates = new Set();
   const observer = new MutationObserver((records) => {
-    if (bench.lastPointerUp === null || !records.some(landed)) return;
-    observer.disconnect();
+    if (bench.lastPointerUp === null) return;
+    const before = candidates.size;
+    for (const record of records) {
+      const nodes = record.type === 'childList' ? record.addedNodes : [record.target];
+      for (const node of nodes) if (holds(node)) candidates.add(node);
+    }
+    if (before > 0 || candidates.size === 0) return;
     requestAnimationFrame(() => {
+      const found = [...candidates].some(shows);
+      candidates.clear();
+      if (!found) return;
+      observer.disconnect();
       const channel = new MessageChannel();
       channel.port1.onmessage = () => (tap.end = performance.now());
       channel.port2.postMessage(null);
@@ -212,7 +232,7 @@ function arm(waitFor) {
     subtree: true,
     childList: true,
     characterData: waitFor.text !== undefined,
-    attributeFilter: waitFor.label !== undefined ? ['aria-label'] : undefined,
+    attributeFilter: waitFor.label !== undefined ? ['aria-label', 'style'] : ['style'],
   });
 }
 
@@ -227,6 +247,10 @@ function readTap() {
   return { ms: end - start, longestTaskMs: longest };
 }
 
+// A person looks at a screen before tapping on it; the bench gives each screen a second
+// before its tap, as a person would, in which the app may build what comes next.
+const dwellMs = 1000;
+
 // A finger rests on the glass for a tenth of a second or so before it lifts. Without a
 // pause the browser takes the move, the press and the release in one task, and the
 // press's own work (the pressed look) would count as the release's.
@@ -235,6 +259,7 @@ const pressMs = 80;
 async function timeTap(page, entry) {
   const target = control(page, entry.tap);
   await target.waitFor({ state: 'visible', timeout });
+  await page.waitForTimeout(dwellMs);
   await page.evaluate(arm, entry.waitFor);
   await target.click({ timeout, delay: pressMs });
   await page.waitForFunction(() => window.__bench.tap.end !== null, undefined, { timeout });

@@ -4,6 +4,7 @@ import {
   StackActions,
   type NavigationState,
   type PartialState,
+  type StackNavigationState,
 } from '@react-navigation/native';
 
 import { registry } from './registry';
@@ -74,7 +75,17 @@ export function resetsTo(name: RouteName) {
   if (!navigationRef.isReady()) return;
   // Marked before the new page builds, so it gets fresh controllers.
   for (const route of currentRoutes()) if (route.key) registry.markRoute(route.key);
-  change(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  // A page already built for the name, hidden, is the one shown (its key keeps it).
+  const key = preloadedRoute(name)?.key;
+  change(CommonActions.reset({ index: 0, routes: [key ? { name, key } : { name }] }));
+}
+
+/** The route built ahead for this name, if the stack holds one (see preload.web). */
+export function preloadedRoute(name: RouteName): { key: string } | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  // The root navigator is a stack, so its state is a stack's.
+  const state = navigationRef.getRootState() as StackNavigationState<StackParams> | undefined;
+  return state?.preloadedRoutes.find((route) => route.name === name);
 }
 
 export function goesBack() {

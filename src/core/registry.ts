@@ -49,6 +49,17 @@ class Registry {
     return instance;
   }
 
+  /**
+   * Registers an instance made ahead of use (see use_controller) as `claim` would have made
+   * it now. A registered instance of the type stays; the one made ahead is then not kept.
+   */
+  adopt<T extends Controller>(type: ControllerType<T>, routeKey: string | undefined, made: T) {
+    const existing = this.entries.get(type);
+    if (existing && (existing.instance === made || !existing.marked)) return;
+    if (existing) this.retire(existing);
+    this.entries.set(type, { instance: made, routeKey, marked: false });
+  }
+
   /** Runs the ready hook after the next frame, once per instance, if it is still registered. */
   ready(instance: Controller) {
     if (this.readied.has(instance)) return;

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-/** True inside a tree rendered off screen ahead of use: it must leave no trace. */
+/** True inside a tree built ahead of use, hidden: it leaves no trace until it is shown. */
 export const RehearsalContext = createContext(false);
 
 export function useRehearsing(): boolean {

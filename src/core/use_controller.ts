@@ -10,16 +10,21 @@ import { useRouteKey } from './route_context';
  * already registered) and re-renders the caller when the controller calls update().
  * The registration is keyed by type and kept until the route is gone, so a render
  * repeated, discarded or remounted gets the same instance and never a second onInit.
- * A rehearsal gets an instance of its own that the registry never sees.
+ *
+ * A tree built ahead of use gets an instance of its own that the registry does not see
+ * while the tree is hidden: its effects run only once it is shown, and that is when the
+ * instance is registered (unless one of the type already is: then the page keeps its own,
+ * which next_screens avoids). A splash rehearsal is never shown.
  */
 export function useController<T extends Controller>(type: ControllerType<T>): T {
   const routeKey = useRouteKey();
-  const rehearsing = useRehearsing();
-  const [spare] = useState(() => (rehearsing ? initialised(type) : undefined));
+  const ahead = useRehearsing();
+  const [spare] = useState(() => (ahead ? initialised(type) : undefined));
   const controller = spare ?? registry.claim(type, routeKey);
   useEffect(() => {
-    if (!spare) registry.ready(controller);
-  }, [controller, spare]);
+    if (spare) registry.adopt(type, routeKey, spare);
+    registry.ready(controller);
+  }, [controller, routeKey, spare, type]);
   useControllerUpdates(controller);
   return controller;
 }
