@@ -69,6 +69,17 @@ class Registry {
     });
   }
 
+  /** The registered controller of this type if it is bound to this route. */
+  findFor<T extends Controller>(
+    type: ControllerType<T>,
+    routeKey: string | undefined,
+  ): T | undefined {
+    const entry = this.entries.get(type);
+    return entry && !entry.marked && entry.routeKey === routeKey
+      ? (entry.instance as T)
+      : undefined;
+  }
+
   find<T extends Controller>(type: ControllerType<T>): T | undefined {
     const entry = this.entries.get(type);
     return entry && !entry.marked ? (entry.instance as T) : undefined;

@@ -73,6 +73,17 @@ describe('a page built ahead of its opening', () => {
     expect(events.filter((event) => event.startsWith('ready'))).toEqual([`ready ${serial}`]);
   });
 
+  it('takes the controller it registered when it is built again after being shown', async () => {
+    const first = render(<AheadPage shown />);
+    await nextFrame();
+    const registered = registry.find(PageController);
+    first.unmount();
+    render(<AheadPage shown />);
+    await nextFrame();
+    expect(screen.getByTestId('page')).toHaveTextContent(`controller ${registered?.serial}`);
+    expect(registry.find(PageController)).toBe(registered);
+  });
+
   it('replaces a controller whose route has left the stack, which closes with that route', async () => {
     const old = registry.put(PageController, 'left');
     registry.markRoute('left');

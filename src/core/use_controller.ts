@@ -19,7 +19,10 @@ import { useRouteKey } from './route_context';
 export function useController<T extends Controller>(type: ControllerType<T>): T {
   const routeKey = useRouteKey();
   const ahead = useRehearsing();
-  const [spare] = useState(() => (ahead ? initialised(type) : undefined));
+  // Built again once shown (remounted), the page takes the one it registered.
+  const [spare] = useState(() =>
+    ahead ? (registry.findFor(type, routeKey) ?? initialised(type)) : undefined,
+  );
   const controller = spare ?? registry.claim(type, routeKey);
   useEffect(() => {
     if (spare) registry.adopt(type, routeKey, spare);
