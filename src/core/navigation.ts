@@ -80,12 +80,16 @@ export function resetsTo(name: RouteName) {
   change(CommonActions.reset({ index: 0, routes: [key ? { name, key } : { name }] }));
 }
 
-/** The route built ahead for this name, if the stack holds one (see preload.web). */
-export function preloadedRoute(name: RouteName): { key: string } | undefined {
+/** The root stack's state, once the navigator is ready. */
+export function rootStackState(): StackNavigationState<StackParams> | undefined {
   if (!navigationRef.isReady()) return undefined;
   // The root navigator is a stack, so its state is a stack's.
-  const state = navigationRef.getRootState() as StackNavigationState<StackParams> | undefined;
-  return state?.preloadedRoutes.find((route) => route.name === name);
+  return navigationRef.getRootState() as StackNavigationState<StackParams>;
+}
+
+/** The route built ahead for this name, if the stack holds one (see preload.web). */
+export function preloadedRoute(name: RouteName): { key: string } | undefined {
+  return rootStackState()?.preloadedRoutes.find((route) => route.name === name);
 }
 
 export function goesBack() {

@@ -1,11 +1,7 @@
 import { startTransition } from 'react';
-import {
-  CommonActions,
-  type ParamListBase,
-  type StackNavigationState,
-} from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 
-import { navigationRef } from './navigation';
+import { navigationRef, rootStackState } from './navigation';
 import type { RouteName } from './route_name';
 import { whenIdle } from './when_idle';
 
@@ -16,16 +12,13 @@ import { whenIdle } from './when_idle';
 // is shown; the table opens none by a push over a screen with the same controller.
 let cancel: (() => void) | undefined;
 
-type RootState = StackNavigationState<ParamListBase>;
-
 /** Builds the named screens ahead once the page is idle; a later call replaces this one. */
 export function preloadsNext(names: readonly RouteName[]) {
   cancel?.();
   cancel = whenIdle(() => {
     cancel = undefined;
-    if (!navigationRef.isReady()) return;
-    // The root navigator is a stack, so its state is a stack's.
-    const state = navigationRef.getRootState() as RootState;
+    const state = rootStackState();
+    if (!state) return;
     const top = state.routes[state.index]?.name;
     const wanted = names.filter((name) => name !== top);
     const kept = state.preloadedRoutes.filter((route) => wanted.includes(route.name as RouteName));
@@ -34,7 +27,7 @@ export function preloadsNext(names: readonly RouteName[]) {
     // In a transition, so a tap that comes meanwhile is answered first.
     startTransition(() => {
       if (kept.length < state.preloadedRoutes.length) {
-        const trimmed: RootState = { ...state, preloadedRoutes: kept };
+        const trimmed: typeof state = { ...state, preloadedRoutes: kept };
         navigationRef.dispatch(CommonActions.reset(trimmed));
       }
       for (const name of missing) navigationRef.dispatch(CommonActions.preload(name));

@@ -1,29 +1,19 @@
+import {
+  controllerEvents as events,
+  RecordingController,
+  resetRecording,
+} from '../../test/recording_controller';
 import { Controller } from './controller';
 import { registry } from './registry';
 
-const events: string[] = [];
-
-class CounterController extends Controller {
-  static made = 0;
-  readonly serial = ++CounterController.made;
-  override onInit() {
-    events.push(`init ${this.serial}`);
-  }
-  override onReady() {
-    events.push(`ready ${this.serial}`);
-  }
-  override onClose() {
-    events.push(`close ${this.serial}`);
-  }
-}
+class CounterController extends RecordingController {}
 
 class OtherController extends Controller {}
 
 beforeEach(() => {
   jest.useFakeTimers();
   registry.reset();
-  events.length = 0;
-  CounterController.made = 0;
+  resetRecording();
 });
 
 afterEach(() => jest.useRealTimers());

@@ -2,27 +2,17 @@ import { Activity, StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Controller } from './controller';
+import {
+  controllerEvents as events,
+  RecordingController,
+  resetRecording,
+} from '../../test/recording_controller';
 import { registry } from './registry';
 import { RehearsalContext } from './rehearsal_context';
 import { RouteKeyContext } from './route_context';
 import { useController } from './use_controller';
 
-const events: string[] = [];
-
-class PageController extends Controller {
-  static made = 0;
-  readonly serial = ++PageController.made;
-  override onInit() {
-    events.push(`init ${this.serial}`);
-  }
-  override onReady() {
-    events.push(`ready ${this.serial}`);
-  }
-  override onClose() {
-    events.push(`close ${this.serial}`);
-  }
-}
+class PageController extends RecordingController {}
 
 function Page() {
   const controller = useController(PageController);
@@ -50,8 +40,7 @@ const nextFrame = () => act(() => jest.runOnlyPendingTimers());
 beforeEach(() => {
   jest.useFakeTimers();
   registry.reset();
-  events.length = 0;
-  PageController.made = 0;
+  resetRecording();
 });
 
 afterEach(() => jest.useRealTimers());
