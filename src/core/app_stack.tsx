@@ -1,7 +1,9 @@
-import type { ComponentType, FunctionComponent } from 'react';
+import type { ComponentType, FunctionComponent, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CoveredView } from './covered_view';
 import { DIALOG_ROUTE, type RouteName, type StackParams } from './navigation';
 import type { RoutePageProps } from './route_page';
 
@@ -20,11 +22,16 @@ const Stack = createNativeStackNavigator<StackParams>();
 
 /**
  * The one root stack: every screen, and the dialog route above them. Screens slide as
- * the platform's own pages do; a dialog draws over the screen below it, which stays shown.
+ * the platform's own pages do; a dialog draws over the screen below it, which stays shown
+ * but out of reach: only the top route is read, focused and pressed.
  */
 export function AppStack({ initialRouteName, pages, dialog }: AppStackProps) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false }}
+      screenLayout={routeLayout}
+    >
       {pages.map((page) => (
         <Stack.Screen key={page.name} name={page.name} component={page.component} />
       ))}
@@ -40,6 +47,17 @@ export function AppStack({ initialRouteName, pages, dialog }: AppStackProps) {
       />
     </Stack.Navigator>
   );
+}
+
+function routeLayout({ children }: { children: ReactNode }) {
+  return <TopRouteOnly>{children}</TopRouteOnly>;
+}
+
+// Its own component, so a route that comes to the top or leaves it re-renders this view
+// alone: the page inside is the same element and stays as it is.
+function TopRouteOnly({ children }: { children: ReactNode }) {
+  const onTop = useIsFocused();
+  return <CoveredView covered={!onTop}>{children}</CoveredView>;
 }
 
 const styles = StyleSheet.create({

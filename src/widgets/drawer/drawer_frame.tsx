@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useAfterFirstFrame } from '../../core/after_first_frame';
+import { CoveredView } from '../../core/covered_view';
 import { topmostRouteKey } from '../../core/navigation';
 import { StatusBarOver } from '../../core/system_bars';
 import { useRouteKey } from '../../core/route_context';
@@ -32,16 +33,6 @@ export function DrawerFrame({ drawer, children }: Props) {
   // screen itself shows sooner; opening the drawer builds it at once if still needed.
   const contentDue = useAfterFirstFrame();
   const content = contentDue || open ? drawer : null;
-  const webDrawer = useRef<View>(null);
-  useEffect(() => {
-    // Hidden from readers is not enough: the closed drawer's entries must leave the tab
-    // order too. The web renderer hands back the element itself.
-    const element = webDrawer.current as unknown as {
-      toggleAttribute?: (n: string, on: boolean) => void;
-    };
-    element?.toggleAttribute?.('inert', !open);
-  }, [open, contentDue]);
-
   useEffect(() => {
     if (!open) return undefined;
     const onBack = () => {
@@ -75,20 +66,16 @@ export function DrawerFrame({ drawer, children }: Props) {
       overlayAccessibilityLabel={a11yLabel('Close navigation menu')}
       style={styles.clip}
       drawerStyle={{ backgroundColor: theme.scaffoldBackgroundColor }}
-      renderDrawerContent={() =>
-        Platform.OS === 'web' ? (
-          // Native hides a closed drawer from accessibility itself; the browser build does not.
-          <View ref={webDrawer} style={styles.fill} aria-hidden={!open}>
-            {content}
-          </View>
-        ) : (
-          content
-        )
-      }
+      // While open, the drawer is all that readers, Tab and presses reach (its overlay closes
+      // it); while closed, its entries are out of reach. The drawer library hides the screen
+      // from readers only once its slide has ended, and leaves it in the browser's Tab order.
+      renderDrawerContent={() => <CoveredView covered={!open}>{content}</CoveredView>}
     >
-      <View style={[styles.fill, webSwipe && panVerticalOnly]} {...webSwipe?.panHandlers}>
-        {children(openDrawer)}
-      </View>
+      <CoveredView covered={open}>
+        <View style={[styles.fill, webSwipe && panVerticalOnly]} {...webSwipe?.panHandlers}>
+          {children(openDrawer)}
+        </View>
+      </CoveredView>
       {open ? <StatusBarOver color={theme.scaffoldBackgroundColor} /> : null}
     </Drawer>
   );
