@@ -52,14 +52,19 @@ export function DialogRoute() {
 
   if (!options) return null;
   const bottom = options.placement === 'bottom';
+  const named = options.barrierLabel !== undefined;
   const contentStyle = bottom ? entry.rise : entry.fade;
 
   return (
-    <View style={styles.fill}>
+    <View testID="dialog" style={styles.fill}>
       <Animated.View style={[StyleSheet.absoluteFill, entry.fade]}>
+        {/* A barrier without a name is no stop for Tab or a reader: the dialog's own buttons
+            and back close it. */}
         <Pressable
           testID="dialog-barrier"
-          accessibilityRole={options.barrierLabel ? 'button' : undefined}
+          accessible={named}
+          tabIndex={named ? 0 : -1}
+          accessibilityRole={named ? 'button' : undefined}
           accessibilityLabel={options.barrierLabel}
           style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor }]}
           onPress={options.dismissible === false ? undefined : goesBack}
