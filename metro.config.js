@@ -12,6 +12,10 @@ if (isWebOnlyExport(process.argv.slice(2))) {
 
 const config = getDefaultConfig(__dirname);
 
+// Expo writes EXPO_PUBLIC_* values into the transformed files, but Metro's cache key does not
+// hold them: without this, a build without the test hook reuses files of a build with it.
+config.transformer.testHooks = process.env.EXPO_PUBLIC_TEST_HOOKS ?? '';
+
 // SVG files import as components, tinted through currentColor (scripts/svg_transformer.js).
 config.transformer.babelTransformerPath = require.resolve('./scripts/svg_transformer');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
