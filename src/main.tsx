@@ -8,13 +8,14 @@ import { afterFirstPaint } from './core/after_first_paint';
 import { ScreenScaler } from './core/screen_scaler';
 import { openStore } from './core/store';
 import { windowMetrics } from './core/window_metrics';
+import { storeKeys } from './utils/store_keys';
 import { useAppFonts } from './utils/use_app_fonts';
 import { SplashScreen } from './view/splash_screen';
 
 // Started as the bundle loads: the entries must be in memory before the first view.
 // In a browser the store answers before React's first render, which can then be the splash.
 let storeOpen = false;
-const storeOpened = openStore().then(() => {
+const storeOpened = openStore(storeKeys).then(() => {
   storeOpen = true;
 });
 configureOnce();

@@ -22,6 +22,7 @@ import { configureLanguages } from './app_languages';
 import { installDocumentLanguage } from './utils/language/document_language';
 import { isRtlLocale } from './utils/language/languages';
 import { themeOf, useThemeMode } from './utils/themes';
+import { installUnsavedNotice } from './utils/unsaved_notice';
 import { AppText } from './widgets/app_text';
 import { ScreenFault } from './widgets/screen_fault';
 
@@ -29,6 +30,7 @@ installInspector();
 configureLanguages();
 installBrowserBack();
 installDocumentLanguage();
+installUnsavedNotice();
 
 interface AppProps {
   /** Tests start on a later route; the app always starts on the splash. */

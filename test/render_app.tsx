@@ -9,6 +9,7 @@ import { openStore } from '../src/core/store';
 import { MyApp } from '../src/my_app';
 import { setLanguageStateName } from '../src/utils/constants';
 import { LocalStorage } from '../src/utils/local_storage';
+import { storeKeys } from '../src/utils/store_keys';
 
 /** Raw store entries, as the app writes them (JSON text). */
 export type Stored = Record<string, string>;
@@ -20,7 +21,7 @@ export type Stored = Record<string, string>;
 export async function renderApp(options: { stored?: Stored; route?: RouteName } = {}) {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(options.stored ?? {}));
-  await openStore();
+  await openStore(storeKeys);
   themeModeState.value = undefined;
   // Each render starts as a fresh run would: the configuration's locale.
   localeState.value = { languageCode: 'en', countryCode: 'US' };
