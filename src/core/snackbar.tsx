@@ -21,6 +21,11 @@ export function showSnackbar(text: string, durationMs = 4000) {
   nextId += 1;
 }
 
+/** Takes the message down at once. */
+export function hideSnackbar() {
+  current.value = undefined;
+}
+
 /** `Label` draws the message: the app's own text component, so its font applies. */
 export function SnackbarHost({ Label }: { Label: ComponentType<TextProps> }) {
   const message = useObservable(current);
