@@ -11,6 +11,7 @@ import { windowMetrics } from './core/window_metrics';
 import { storeKeys } from './utils/store_keys';
 import { useAppFonts } from './utils/use_app_fonts';
 import { SplashScreen } from './view/splash_screen';
+import { LoadFailure } from './widgets/load_failure';
 
 // Started as the bundle loads: the entries must be in memory before the first view.
 // In a browser the store answers before React's first render, which can then be the splash.
@@ -23,10 +24,24 @@ configureOnce();
 // shows between the two. A launch screen already gone is fine.
 LaunchScreen.preventAutoHideAsync().catch(() => undefined);
 
+type Loaded = { app: ComponentType } | 'failed' | undefined;
+
+/**
+ * The rest of the app, loaded behind the splash. In a browser it is a second bundle, whose
+ * download can fail; on a phone it is in the one bundle, and the same path catches a fault
+ * while it first runs.
+ */
+function loadApp(done: (loaded: Loaded) => void) {
+  import('./my_app').then(
+    (module) => done({ app: module.MyApp }),
+    () => done('failed'),
+  );
+}
+
 /** Waits for the store and the fonts, shows the splash, then the whole app once it is in. */
 export function Root() {
   const [storeReady, setStoreReady] = useState(() => storeOpen);
-  const [App, setApp] = useState<ComponentType | undefined>(undefined);
+  const [loaded, setLoaded] = useState<Loaded>(undefined);
   const [metrics] = useState(windowMetrics);
   const fontsReady = useAppFonts();
   const splashShown = storeReady && fontsReady;
@@ -45,23 +60,27 @@ export function Root() {
     // first would hold up the one paint the start needs.
     const cancel = afterFirstPaint(() => {
       LaunchScreen.hide();
-      void import('./my_app').then((module) => live && setApp(() => module.MyApp));
+      loadApp((result) => live && setLoaded(result));
     });
     return () => {
       live = false;
       cancel();
     };
   }, [splashShown]);
+  const retry = () => {
+    setLoaded(undefined);
+    loadApp(setLoaded);
+  };
   if (!splashShown) return <View style={styles.fill} />;
-  const splash = (
+  // The app draws its own splash in its first frame, so it takes over without a gap.
+  if (loaded && loaded !== 'failed') return <loaded.app />;
+  return (
     <SafeAreaProvider initialMetrics={metrics}>
       <ScreenScaler>
-        <SplashScreen />
+        <SplashScreen failure={loaded === 'failed' ? <LoadFailure onRetry={retry} /> : undefined} />
       </ScreenScaler>
     </SafeAreaProvider>
   );
-  // The app draws its own splash in its first frame, so it takes over without a gap.
-  return App ? <App /> : splash;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
