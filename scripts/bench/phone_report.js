@@ -165,7 +165,7 @@ function aboutLine(summary) {
   const low = Math.round(Math.min(...loop.samplesMs));
   const high = Math.round(Math.max(...loop.samplesMs));
   return (
-    `Medians of ${meta.rounds} rounds, each a fresh \`node ${meta.flags}\` (${meta.node}) running Jest ` +
+    `Medians of ${meta.rounds} round${meta.rounds === 1 ? '' : 's'}, each a fresh \`node ${meta.flags}\` (${meta.node}) running Jest ` +
     `on the jest-expo/android preset; React's ${meta.react}; ${meta.timers}. ` +
     `Machine speed: a loop of ${loop.steps / 1e6} million steps under --jitless took ` +
     `${Math.round(loop.medianMs)} ms (median of ${loop.samplesMs.length}, ${low}–${high}); every time here scales with it. ` +
@@ -249,10 +249,12 @@ function printReport(summary, out = process.stdout) {
 const start = '<!-- bench:phone:start -->';
 const end = '<!-- bench:phone:end -->';
 
+const lowerFirst = (text) => text.charAt(0).toLowerCase() + text.slice(1);
+
 function markdown(summary) {
   const escape = (v) => v.replaceAll('|', '\\|');
   return [
-    `Latest \`npm run bench:phone\` (${summary.meta.date}): ${aboutLine(summary)} Full figures: \`bench/phone.json\`.`,
+    `Latest \`npm run bench:phone\` (${summary.meta.date}): ${lowerFirst(aboutLine(summary))} Full figures: \`bench/phone.json\`.`,
     '',
     `| ${header.join(' | ')} |`,
     `|${header.map(() => '---').join('|')}|`,
