@@ -27,6 +27,24 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Every package imported is one that package.json names; a package that is only there
+    // because another one brings it can vanish with that one's next release.
+    rules: {
+      'import/no-extraneous-dependencies': [
+        'error',
+        {
+          devDependencies: [
+            '**/*.test.{ts,tsx,js}',
+            'test/**',
+            'e2e/**',
+            'scripts/**',
+            '*.config.{js,ts}',
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node scripts, run outside the app.
     files: ['scripts/**/*.js', '*.config.js'],
     languageOptions: {
