@@ -81,6 +81,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The browser tests take `test` from e2e/app.ts, whose fixture fails a test on any
+    // failed request.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Take `test` from './app', which fails a test on a failed request.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/widgets/app_text.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { RouteNames as Routes } from '../src/routes/route_names';
-import { arabic, dark, expectStack, openApp, resetTo, stack, type Stored } from './app';
+import { arabic, dark, expectStack, openApp, resetTo, stack, type Stored, test } from './app';
 
 const WIDTH = 360;
 

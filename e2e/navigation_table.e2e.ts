@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { expectStack, openApp, resetTo, stack, systemBack } from './app';
+import { expectStack, openApp, resetTo, stack, systemBack, test } from './app';
 
 const D = '/dashboardScreen';
 const L = '/loginScreen';
