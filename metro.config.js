@@ -1,16 +1,7 @@
 const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { isWebOnlyExport } = require('./scripts/web_export');
 const { webStandIn } = require('./scripts/web_stand_ins');
-
-// Expo's tree shaking (still flagged unstable) drops the exports nothing imports. It is
-// turned on for a web-only production export, which the browser tests check; the
-// phone's bundle is built as before.
-if (isWebOnlyExport(process.argv.slice(2))) {
-  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
-}
 
 const config = getDefaultConfig(__dirname);
 
