@@ -59,15 +59,15 @@ for (const [path, draw] of Object.entries(pngs)) write(path, png(draw()));
 
 // The app draws these pictures as images: each at the width of the largest box it is
 // drawn in (in dp), with the @2x and @3x files a denser screen picks. A size the scaler
-// grows is taken on the largest phone drawn for, 960 x 480 dp either way up.
+// grows is taken on the largest phone drawn for, 960 x 480 dp either way up. The plain
+// file is drawn at 2x too: a browser always takes that one, and phones' screens are dense.
 const LONG_SIDE = 960;
 const SHORT_SIDE = 480;
 const byHeight = (dp) => Math.ceil((dp * LONG_SIDE) / 640);
 const byWidth = (dp) => Math.ceil((dp * LONG_SIDE) / 360);
 
 function writeScales(path, svgText, width) {
-  for (const scale of [1, 2, 3]) {
-    const suffix = scale === 1 ? '' : `@${scale}x`;
+  for (const [suffix, scale] of [['', 2], ['@2x', 2], ['@3x', 3]]) {
     write(`${path}${suffix}.png`, png(svgText, { mode: 'width', value: width * scale }));
   }
 }

@@ -32,13 +32,13 @@ describe('the drawn pictures', () => {
     expect({ painted: painted > 0, coloured }).toEqual({ painted: true, coloured: 0 });
   });
 
+  // The plain file is the browser's, drawn at 2x like the @2x one.
   it.each(named(ones(pictures)))('%s has its @2x and @3x files at 2 and 3 times', (_name, file) => {
-    const one = read(file);
-    for (const scale of [2, 3]) {
-      const dense = read(file.replace(/\.png$/, `@${scale}x.png`));
-      // The height is rounded to whole pixels at each scale.
-      expect(dense.width).toBe(scale * one.width);
-      expect(Math.abs(dense.height / scale - one.height)).toBeLessThan(1);
-    }
+    const two = read(file);
+    expect(read(file.replace(/\.png$/, '@2x.png')).width).toBe(two.width);
+    const three = read(file.replace(/\.png$/, '@3x.png'));
+    // The height is rounded to whole pixels at each scale.
+    expect(three.width).toBe(1.5 * two.width);
+    expect(Math.abs(three.height / 3 - two.height / 2)).toBeLessThan(1);
   });
 });
