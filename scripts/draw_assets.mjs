@@ -7,6 +7,7 @@ import { Resvg } from '@resvg/resvg-js';
 
 import {
   adaptiveIcon,
+  adaptiveMonochrome,
   appIcon,
   cardDark,
   cardLight,
@@ -14,6 +15,7 @@ import {
   flagArabic,
   flagEnglish,
   flagSpain,
+  launchLogo,
   logo,
   success,
   user,
@@ -54,9 +56,16 @@ const pngs = {
 };
 
 for (const [path, draw] of Object.entries(pngs)) write(path, png(draw()));
+drawAndroidLayers();
 
 for (const [name, body] of Object.entries({ ...drawerIcons, ...previewIcons }))
   write(`svg/${name}.svg`, iconSvg(body));
 for (const [name, badge] of Object.entries(gateways))
   write(`svg/gateway/${name}.svg`, gatewaySvg(badge));
 write('svg/qrcode.svg', qrSvg());
+
+// Android's own layers: the themed icon's shape and the launch screen's logo (app.json).
+function drawAndroidLayers() {
+  write('images/adaptive_monochrome.png', png(adaptiveMonochrome()));
+  write('images/launch_logo.png', png(launchLogo()));
+}
