@@ -7,6 +7,7 @@ import { Resvg } from '@resvg/resvg-js';
 
 import {
   adaptiveIcon,
+  adaptiveMonochrome,
   appIcon,
   cardDark,
   cardLight,
@@ -14,6 +15,7 @@ import {
   flagArabic,
   flagEnglish,
   flagSpain,
+  launchLogo,
   logo,
   success,
   user,
@@ -56,6 +58,7 @@ const pngs = {
 };
 
 for (const [path, draw] of Object.entries(pngs)) write(path, png(draw()));
+drawAndroidLayers();
 
 // The app draws these pictures as images: each at the width of the largest box it is
 // drawn in (in dp), with the @2x and @3x files a denser screen picks. A size the scaler
@@ -67,7 +70,11 @@ const byHeight = (dp) => Math.ceil((dp * LONG_SIDE) / 640);
 const byWidth = (dp) => Math.ceil((dp * LONG_SIDE) / 360);
 
 function writeScales(path, svgText, width) {
-  for (const [suffix, scale] of [['', 2], ['@2x', 2], ['@3x', 3]]) {
+  for (const [suffix, scale] of [
+    ['', 2],
+    ['@2x', 2],
+    ['@3x', 3],
+  ]) {
     write(`${path}${suffix}.png`, png(svgText, { mode: 'width', value: width * scale }));
   }
 }
@@ -105,4 +112,10 @@ const logoWidth = Math.ceil(cell - (2 * 24 * LONG_SIDE) / 360);
 for (const [name, badge] of Object.entries(gateways)) {
   write(`svg/gateway/${name}.svg`, gatewaySvg(badge));
   writeScales(`images/gateway/${name}`, gatewaySvg(badge), logoWidth);
+}
+
+// Android's own layers: the themed icon's shape and the launch screen's logo (app.json).
+function drawAndroidLayers() {
+  write('images/adaptive_monochrome.png', png(adaptiveMonochrome()));
+  write('images/launch_logo.png', png(launchLogo()));
 }

@@ -60,12 +60,20 @@ describe('KYCVerificationScreen', () => {
     expect(screen.getByTestId('upload-icon', hidden)).toBeTruthy();
 
     await upload(photo('first', 1600, 1200), 'Upload Identity Card');
-    expect(pick).toHaveBeenLastCalledWith({ source: 'camera', maxWidth: 1920 });
+    expect(pick).toHaveBeenLastCalledWith({
+      source: 'camera',
+      purpose: RouteNames.kycVerificationScreen,
+      maxWidth: 1920,
+    });
     expect(screen.queryByTestId('upload-icon', hidden)).toBeNull();
     expect(shown().props.source).toEqual({ uri: 'file:///first.jpg' });
 
     await upload(photo('second', 1200, 1600), 'Re-Upload');
-    expect(pick).toHaveBeenLastCalledWith({ source: 'camera', maxWidth: 1920 });
+    expect(pick).toHaveBeenLastCalledWith({
+      source: 'camera',
+      purpose: RouteNames.kycVerificationScreen,
+      maxWidth: 1920,
+    });
     expect(shown().props.source).toEqual({ uri: 'file:///second.jpg' });
   });
 
