@@ -171,8 +171,7 @@ test.describe("the browser's back", () => {
     await start(page, Routes.dashboardScreen);
     await page
       .getByTestId('wallet-strip')
-      .getByRole('button', { name: 'Cash In', exact: true })
-      .first()
+      .getByRole('button', { name: 'Cash In, USD', exact: true })
       .click();
     await page.getByTestId('gateway-card').first().getByRole('button').click();
     await expectStack(page, [Routes.dashboardScreen, Routes.cashInScreen, 'dialog']);

@@ -123,14 +123,14 @@ const rows: Row[] = [
   {
     control: 'Dashboard: a wallet card\'s "Cash In"',
     from: [D],
-    act: (page) => page.getByRole('button', { name: 'Cash In', exact: true }).first().click(),
+    act: (page) => page.getByRole('button', { name: 'Cash In, USD', exact: true }).click(),
     after: [D, '/cashInScreen'],
     back: [D],
   },
   {
     control: 'Dashboard: a wallet card\'s "Cash Out"',
     from: [D],
-    act: (page) => page.getByRole('button', { name: 'Cash Out', exact: true }).first().click(),
+    act: (page) => page.getByRole('button', { name: 'Cash Out, USD', exact: true }).click(),
     after: [D, '/cashOutScreen'],
     back: [D],
   },
