@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import {
   arabic,
@@ -10,6 +10,7 @@ import {
   startAt,
   type Stored,
   systemBack,
+  test,
   themes,
 } from './app';
 
@@ -282,41 +283,5 @@ test.describe('screenshots', () => {
     await screenshot(page, 'dashboard-light-ar');
     await openDrawerByMenu(page, 'ar');
     await screenshot(page, 'dashboard-drawer-light-ar');
-  });
-});
-
-test.describe('screens built ahead', () => {
-  const routeKeys = (page: Page) =>
-    page.evaluate(() => globalThis.__fendra.registry().map((row) => row.routeKey));
-  const topKey = (page: Page) => page.evaluate(() => globalThis.__fendra.keys().at(-1));
-
-  test('cash in is built hidden behind the dashboard, shown as built, and registers only then', async ({
-    page,
-  }) => {
-    await openDashboard(page);
-    const home = await topKey(page);
-    // Cash in and cash out, both with the gateway: built in the page, neither shown nor
-    // known to the registry or a screen reader.
-    const gateway = page.getByText('PayPal - USD');
-    const shown = gateway.filter({ visible: true });
-    await expect(gateway).toHaveCount(2);
-    await expect(shown).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Cash In, PayPal - USD' })).toHaveCount(0);
-    expect(new Set(await routeKeys(page))).toEqual(new Set([home]));
-    const built = await gateway.first().elementHandle();
-
-    await page.getByTestId('wallet-strip').getByRole('button', { name: 'Cash In' }).first().click();
-    await expectStack(page, [dashboard, '/cashInScreen']);
-    await expect(shown).toHaveCount(1);
-    // The very text built ahead, not a second build of the screen.
-    expect(await built?.evaluate((node) => node.checkVisibility())).toBe(true);
-    expect(await routeKeys(page)).toContain(await topKey(page));
-
-    // Back on the dashboard, the next one is built again, hidden.
-    await systemBack(page);
-    await expectStack(page, [dashboard]);
-    await expect(gateway).toHaveCount(2);
-    await expect(shown).toHaveCount(0);
-    expect(new Set(await routeKeys(page))).toEqual(new Set([home]));
   });
 });

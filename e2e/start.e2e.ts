@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import {
   arabic,
@@ -9,6 +9,7 @@ import {
   spanish,
   stack,
   systemBack,
+  test,
   themes,
 } from './app';
 
@@ -26,24 +27,6 @@ test.describe('splash', () => {
     await expectStack(page, ['/onboardScreen']);
     await systemBack(page);
     await expectStack(page, ['/onboardScreen']);
-  });
-
-  test('the screens built ahead behind the splash register nothing and show nothing', async ({
-    page,
-  }) => {
-    await openApp(page);
-    // Through the splash and the idle time after it, while the screens are being built:
-    // a rehearsal has no route, so whatever it registered would have no route key.
-    await expectStack(page, ['/splashScreen']);
-    for (let sample = 0; sample < 16; sample += 1) {
-      const rows = await page.evaluate(() => globalThis.__fendra.registry());
-      expect(rows.length).toBeGreaterThan(0);
-      expect(rows.filter((row) => row.routeKey === undefined)).toEqual([]);
-      await expect(page.getByText('Transactions')).toHaveCount(0);
-      await page.waitForTimeout(500);
-    }
-    // The Arabic letters laid out once for their fonts are gone again.
-    await expect(page.getByText(/[\u0600-\u06FF]/)).toHaveCount(0);
   });
 
   test('restores a stored Spanish choice', async ({ page }) => {

@@ -8,7 +8,6 @@ import { afterFirstPaint } from './core/after_first_paint';
 import { ScreenScaler } from './core/screen_scaler';
 import { openStore } from './core/store';
 import { windowMetrics } from './core/window_metrics';
-import { useAppFonts } from './utils/use_app_fonts';
 import { SplashScreen } from './view/splash_screen';
 
 // Started as the bundle loads: the entries must be in memory before the first view.
@@ -22,13 +21,14 @@ configureOnce();
 // shows between the two. A launch screen already gone is fine.
 LaunchScreen.preventAutoHideAsync().catch(() => undefined);
 
-/** Waits for the store and the fonts, shows the splash, then the whole app once it is in. */
+/**
+ * Waits for the store, shows the splash, then the whole app once it is in. The fonts wait for
+ * nothing: the Android build has them inside (app.json), the page preloads them.
+ */
 export function Root() {
   const [storeReady, setStoreReady] = useState(() => storeOpen);
   const [App, setApp] = useState<ComponentType | undefined>(undefined);
   const [metrics] = useState(windowMetrics);
-  const fontsReady = useAppFonts();
-  const splashShown = storeReady && fontsReady;
   useEffect(() => {
     if (storeReady) return undefined;
     let live = true;
@@ -38,7 +38,7 @@ export function Root() {
     };
   }, [storeReady]);
   useEffect(() => {
-    if (!splashShown) return;
+    if (!storeReady) return;
     let live = true;
     // The rest of the app loads behind the splash, after its first frame: parsing it
     // first would hold up the one paint the start needs.
@@ -50,8 +50,8 @@ export function Root() {
       live = false;
       cancel();
     };
-  }, [splashShown]);
-  if (!splashShown) return <View style={styles.fill} />;
+  }, [storeReady]);
+  if (!storeReady) return <View style={styles.fill} />;
   const splash = (
     <SafeAreaProvider initialMetrics={metrics}>
       <ScreenScaler>

@@ -11,24 +11,14 @@ import { KeyboardRoot } from './core/keyboard';
 import { layoutDirection } from './core/layout_direction';
 import { GestureRoot } from './core/gesture_root';
 import { installInspector } from './core/inspect';
-import {
-  navigationRef,
-  stackDrawn,
-  topmostScreen,
-  trackRoutes,
-  type Binding,
-  type RouteName,
-} from './core/navigation';
-import { preloadsNext } from './core/preload';
+import { navigationRef, trackRoutes, type Binding, type RouteName } from './core/navigation';
 import { makeRoutePage } from './core/route_page';
 import { windowMetrics } from './core/window_metrics';
 import { ScreenScaler } from './core/screen_scaler';
 import { SnackbarHost } from './core/snackbar';
-import { nextScreens } from './routes/next_screens';
 import { Routes } from './routes/routes';
 import { RouteNames } from './routes/route_names';
 import { configureLanguages } from './app_languages';
-import { Rehearsal } from './rehearsal';
 import { installDocumentLanguage } from './utils/language/document_language';
 import { isRtlLocale } from './utils/language/languages';
 import { themeOf, useThemeMode } from './utils/themes';
@@ -62,12 +52,8 @@ const bindings: Partial<Record<RouteName, Binding>> = Object.fromEntries(
   Routes.list.flatMap((entry) => (entry.binding ? [[entry.name, entry.binding]] : [])),
 );
 
-function onNavigationState(drawn?: Parameters<typeof stackDrawn>[0]) {
-  // The state the verbs have made, which a transition may not have drawn yet.
+function onNavigationState() {
   trackRoutes(navigationRef.getRootState(), bindings);
-  stackDrawn(drawn ?? navigationRef.getRootState());
-  const top = topmostScreen();
-  preloadsNext((top && nextScreens[top]) ?? []);
 }
 
 function AppConfiguration({ initialRoute }: Required<AppProps>) {
@@ -99,7 +85,6 @@ function AppConfiguration({ initialRoute }: Required<AppProps>) {
             >
               <AppStack initialRouteName={initialRoute} pages={pages} dialog={DialogRoute} />
             </NavigationContainer>
-            {initialRoute === RouteNames.splashScreen ? <Rehearsal /> : null}
             <SnackbarHost Label={AppText} />
           </View>
         </GestureRoot>

@@ -56,11 +56,12 @@ function major(version) {
   return Number(version.split('.')[0]);
 }
 
-// The app's web export, with source maps for the cost breakdown.
+// The app's web export as `npm run build:web` makes it (with Expo's tree shaking), with
+// source maps for the cost breakdown.
 
 function exportApp() {
   rmSync(appDist, { recursive: true, force: true });
-  sh('npx', ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', appDist], root);
+  sh('npm', ['run', 'build:web', '--', '--source-maps', '--output-dir', appDist], root);
   return appDist;
 }
 

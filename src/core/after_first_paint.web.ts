@@ -1,3 +1,4 @@
+// Browser: the page's paint timing (a DOM API) tells when the splash is really on screen.
 // A browser may hold a frame back behind a long script, so "after the next animation
 // frame" can still come before the page has shown anything: wait for the first
 // contentful paint itself. A browser without paint timing goes on after a second.

@@ -1,6 +1,6 @@
 import type { ComponentType, FunctionComponent } from 'react';
 import { StyleSheet } from 'react-native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DIALOG_ROUTE, type RouteName, type StackParams } from './navigation';
 import type { RoutePageProps } from './route_page';
@@ -16,15 +16,15 @@ export interface AppStackProps {
   dialog: ComponentType;
 }
 
-const Stack = createStackNavigator<StackParams>();
+const Stack = createNativeStackNavigator<StackParams>();
 
-/** The one root stack: every screen, and the dialog route above them. */
+/**
+ * The one root stack: every screen, and the dialog route above them. Screens slide as
+ * the platform's own pages do; a dialog draws over the screen below it, which stays shown.
+ */
 export function AppStack({ initialRouteName, pages, dialog }: AppStackProps) {
   return (
-    <Stack.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={{ headerShown: false, cardStyle: styles.fill }}
-    >
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       {pages.map((page) => (
         <Stack.Screen key={page.name} name={page.name} component={page.component} />
       ))}
@@ -33,7 +33,7 @@ export function AppStack({ initialRouteName, pages, dialog }: AppStackProps) {
         component={dialog}
         options={{
           presentation: 'transparentModal',
-          cardStyle: styles.seeThrough,
+          contentStyle: styles.seeThrough,
           animation: 'none',
           gestureEnabled: false,
         }}
@@ -43,6 +43,5 @@ export function AppStack({ initialRouteName, pages, dialog }: AppStackProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   seeThrough: { backgroundColor: 'transparent' },
 });

@@ -1,3 +1,5 @@
+// Browser: its back button (and a mouse's) is the system back, as the hardware back is on a phone.
+
 import { systemBack } from './system_back';
 
 // One history entry of our own above the page's: the browser's back (or a mouse's back

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
 export interface DialogEntry {
   /** The barrier and a centred dialog fade in. */
@@ -12,7 +12,9 @@ export interface DialogEntry {
 export function useDialogEntry(durationMs: number): DialogEntry {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(progress, { toValue: 1, duration: durationMs, useNativeDriver: false }).start();
+    // On a phone the entry runs on the UI thread; a browser has no native driver.
+    const useNativeDriver = Platform.OS !== 'web';
+    Animated.timing(progress, { toValue: 1, duration: durationMs, useNativeDriver }).start();
   }, [durationMs, progress]);
   return {
     fade: { opacity: progress },

@@ -1,3 +1,6 @@
+// Browser: the gesture library needs reanimated, which the web bundle leaves out; the
+// drawer follows the pointer by itself there.
+
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { opens, resetsTo, shownNames, stackKeys } from './navigation';
+import { opens, resetsTo, stackKeys, stackNames } from './navigation';
 import { registry } from './registry';
 import { systemBack as defaultBack } from './system_back';
 
@@ -11,7 +11,7 @@ import { systemBack as defaultBack } from './system_back';
 export function installInspector(systemBack: () => void = defaultBack) {
   if (Platform.OS !== 'web') return;
   (globalThis as { __fendra?: unknown }).__fendra = {
-    stack: shownNames,
+    stack: stackNames,
     keys: stackKeys,
     registry: () => registry.rows(),
     retired: () => registry.retiredCount,

@@ -1,8 +1,9 @@
+// Browser: no keyboard library (it runs on reanimated, which the web bundle leaves out).
+
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, View, type ScrollViewProps, type ViewProps } from 'react-native';
 
-// The keyboard library runs on reanimated, which the web bundle leaves out; a browser resizes
-// its own viewport for an on-screen keyboard.
+// A browser resizes its own viewport for an on-screen keyboard.
 
 export function KeyboardRoot({ children }: { children: ReactNode }) {
   return <Fragment>{children}</Fragment>;

@@ -2,8 +2,8 @@ import { StrictMode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 
+import { AppStack } from './app_stack';
 import { Controller } from './controller';
 import { DialogRoute, showDialog } from './dialogs';
 import {
@@ -15,7 +15,6 @@ import {
   stackNames,
   trackRoutes,
   type RouteName,
-  type StackParams,
 } from './navigation';
 import { Observable, useObservable } from './observable';
 import { registry } from './registry';
@@ -25,13 +24,6 @@ import { useController } from './use_controller';
 class FormController extends Controller {
   static made = 0;
   readonly serial = ++FormController.made;
-}
-
-class ClosingController extends Controller {
-  closed = false;
-  override onClose() {
-    this.closed = true;
-  }
 }
 
 // Forces a rebuild of every mounted page, as a theme or language switch does.
@@ -50,26 +42,17 @@ function useObservableValue() {
 // Two of the app's names stand for any pair of form screens.
 const A = '/loginScreen' satisfies RouteName;
 const B = '/registerScreen' satisfies RouteName;
-const Stack = createStackNavigator<StackParams>();
 const Fault = () => <Text>fault</Text>;
-const pages = {
-  [A]: makeRoutePage({ page: FormScreen, hasFormKey: true }, Fault),
-  [B]: makeRoutePage({ page: FormScreen, hasFormKey: true }, Fault),
-};
+const pages = ([A, B] as const).map((name) => ({
+  name,
+  component: makeRoutePage({ page: FormScreen, hasFormKey: true }, Fault),
+}));
 
 function renderStack() {
   render(
     <StrictMode>
       <NavigationContainer ref={navigationRef} onStateChange={trackRoutes}>
-        <Stack.Navigator initialRouteName={A} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={A} component={pages[A]} />
-          <Stack.Screen name={B} component={pages[B]} />
-          <Stack.Screen
-            name={DIALOG_ROUTE}
-            component={DialogRoute}
-            options={{ presentation: 'transparentModal' }}
-          />
-        </Stack.Navigator>
+        <AppStack initialRouteName={A} pages={pages} dialog={DialogRoute} />
       </NavigationContainer>
     </StrictMode>,
   );
@@ -104,7 +87,13 @@ describe('navigation verbs', () => {
   it('compares with the topmost screen, not a dialog above it', async () => {
     renderStack();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    act(() => showDialog({ barrierColor: 'black', builder: () => <Text>dialog</Text> }));
+    act(() =>
+      showDialog({
+        barrierColor: 'black',
+        barrierLabel: 'Close',
+        builder: () => <Text>dialog</Text>,
+      }),
+    );
     act(() => opens(A));
     expect(stackNames()).toEqual([A, DIALOG_ROUTE]);
     act(() => opens(B));
@@ -149,17 +138,6 @@ describe('navigation verbs', () => {
     // The old routes are disposed: only the new controller is left.
     await waitFor(() => expect(registry.rows()).toHaveLength(1));
     expect(registry.retiredCount).toBe(0);
-  });
-
-  it('lets go of a controller claimed for a route that left before it was ever drawn', async () => {
-    renderStack();
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    // What a push overtaken by a back leaves when its page was built but never shown.
-    const ghost = registry.claim(ClosingController, '/registerScreen-never-drawn');
-    act(() => opens(B));
-    expect(registry.rows().map((row) => row.routeKey)).not.toContain('/registerScreen-never-drawn');
-    expect(ghost.closed).toBe(true);
-    expect(topText()).toContain('controller 1');
   });
 
   it('keeps the shared controller when the screen above goes back', async () => {

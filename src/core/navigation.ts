@@ -4,13 +4,11 @@ import {
   StackActions,
   type NavigationState,
   type PartialState,
-  type StackNavigationState,
 } from '@react-navigation/native';
 
 import { registry } from './registry';
 import type { RouteName } from './route_name';
-import { hasPage, routeAdded, routeRemoved, type GoneRoute } from './route_lifetime';
-import { changesStack } from './stack_change';
+import { routeAdded, routeRemoved, type GoneRoute } from './route_lifetime';
 
 /** Dialogs and bottom sheets are routes of the same stack under this name. */
 export const DIALOG_ROUTE = 'dialog' as const;
@@ -59,41 +57,20 @@ export function stackNames(): string[] {
   return currentRoutes().map((route) => route.name);
 }
 
-type StackAction = Parameters<typeof navigationRef.dispatch>[0];
-
-/** Every verb changes the stack through here. */
-function change(action: StackAction) {
-  changesStack(() => navigationRef.dispatch(action));
-}
-
 export function opens(name: RouteName) {
   if (!navigationRef.isReady() || topmostScreen() === name) return;
-  change(StackActions.push(name));
+  navigationRef.dispatch(StackActions.push(name));
 }
 
 export function resetsTo(name: RouteName) {
   if (!navigationRef.isReady()) return;
   // Marked before the new page builds, so it gets fresh controllers.
   for (const route of currentRoutes()) if (route.key) registry.markRoute(route.key);
-  // A page already built for the name, hidden, is the one shown (its key keeps it).
-  const key = preloadedRoute(name)?.key;
-  change(CommonActions.reset({ index: 0, routes: [key ? { name, key } : { name }] }));
-}
-
-/** The root stack's state, once the navigator is ready. */
-export function rootStackState(): StackNavigationState<StackParams> | undefined {
-  if (!navigationRef.isReady()) return undefined;
-  // The root navigator is a stack, so its state is a stack's.
-  return navigationRef.getRootState() as StackNavigationState<StackParams>;
-}
-
-/** The route built ahead for this name, if the stack holds one (see preload.web). */
-export function preloadedRoute(name: RouteName): { key: string } | undefined {
-  return rootStackState()?.preloadedRoutes.find((route) => route.name === name);
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }
 
 export function goesBack() {
-  if (canGoBack()) change(CommonActions.goBack());
+  if (canGoBack()) navigationRef.dispatch(CommonActions.goBack());
 }
 
 /** Something lies below the top route; on the last one a back leaves the app. */
@@ -104,7 +81,7 @@ export function canGoBack(): boolean {
 /** Pushes a dialog route; `id` names its content in the dialog table. */
 export function pushDialog(id: number) {
   if (!navigationRef.isReady()) return;
-  change(StackActions.push(DIALOG_ROUTE, { id }));
+  navigationRef.dispatch(StackActions.push(DIALOG_ROUTE, { id }));
 }
 
 /** Runs when a route's page is created, before the screen first builds. */
@@ -137,23 +114,4 @@ export function trackRoutes(
     routeRemoved(route);
   }
   knownRoutes = routes;
-  // A page built for a route that left the state before it was ever drawn (a push
-  // overtaken by a back while it built in a transition) claimed its controllers all
-  // the same, and no state held it for this to see go.
-  for (const key of registry.routeKeys()) {
-    if (!routes.has(key) && !hasPage(key)) registry.disposeRoute(key);
-  }
-}
-
-// The stack as last drawn: a change made in a transition is in the navigation state
-// before its screens are built.
-let shown: string[] = [];
-
-/** Called with the navigation state each time it has been drawn. */
-export function stackDrawn(state: AnyState | undefined) {
-  shown = routesOf(state).map((route) => route.name);
-}
-
-export function shownNames(): string[] {
-  return shown;
 }

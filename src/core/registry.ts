@@ -49,17 +49,6 @@ class Registry {
     return instance;
   }
 
-  /**
-   * Registers an instance made ahead of use (see use_controller) as `claim` would have made
-   * it now. A registered instance of the type stays; the one made ahead is then not kept.
-   */
-  adopt<T extends Controller>(type: ControllerType<T>, routeKey: string | undefined, made: T) {
-    const existing = this.entries.get(type);
-    if (existing && (existing.instance === made || !existing.marked)) return;
-    if (existing) this.retire(existing);
-    this.entries.set(type, { instance: made, routeKey, marked: false });
-  }
-
   /** Runs the ready hook after the next frame, once per instance, if it is still registered. */
   ready(instance: Controller) {
     if (this.readied.has(instance)) return;
@@ -67,17 +56,6 @@ class Registry {
     scheduleAfterFrame(() => {
       if (this.isRegistered(instance)) instance.onReady();
     });
-  }
-
-  /** The registered controller of this type if it is bound to this route. */
-  findFor<T extends Controller>(
-    type: ControllerType<T>,
-    routeKey: string | undefined,
-  ): T | undefined {
-    const entry = this.entries.get(type);
-    return entry && !entry.marked && entry.routeKey === routeKey
-      ? (entry.instance as T)
-      : undefined;
   }
 
   find<T extends Controller>(type: ControllerType<T>): T | undefined {
@@ -103,13 +81,6 @@ class Registry {
       }
     }
     for (const instance of closing) instance.onClose();
-  }
-
-  /** The routes that controllers, registered or retired, are bound to. */
-  routeKeys(): string[] {
-    const keys = new Set(this.retired.keys());
-    for (const entry of this.entries.values()) if (entry.routeKey) keys.add(entry.routeKey);
-    return [...keys];
   }
 
   rows(): RegistryRow[] {

@@ -50,11 +50,6 @@ export function holdPage(key: string): () => void {
   };
 }
 
-/** A page of the route is mounted. */
-export function hasPage(key: string): boolean {
-  return mountedPages.has(key);
-}
-
 export function usePageHold(key: string) {
   useEffect(() => holdPage(key), [key]);
 }

@@ -1,13 +1,5 @@
-import {
-  Component,
-  memo,
-  useMemo,
-  type ComponentType,
-  type FunctionComponent,
-  type ReactNode,
-} from 'react';
+import { Component, memo, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 
-import { PageGate } from './page_gate';
 import { RouteKeyContext } from './route_context';
 import { usePageHold } from './route_lifetime';
 
@@ -64,18 +56,13 @@ export function makeRoutePage(
   function RoutePage({ route }: RoutePageProps) {
     const key = route.key;
     usePageHold(key);
-    // Made once per route: a page built ahead is shown without building it again.
-    const page = useMemo(
-      () => (
-        <RouteKeyContext.Provider value={key}>
-          <RouteBoundary fault={fault}>
-            <Screen formKey={entry.hasFormKey ? key : undefined} />
-          </RouteBoundary>
-        </RouteKeyContext.Provider>
-      ),
-      [key],
+    return (
+      <RouteKeyContext.Provider value={key}>
+        <RouteBoundary fault={fault}>
+          <Screen formKey={entry.hasFormKey ? key : undefined} />
+        </RouteBoundary>
+      </RouteKeyContext.Provider>
     );
-    return <PageGate routeKey={key}>{page}</PageGate>;
   }
   RoutePage.displayName = `RoutePage(${Screen.displayName ?? Screen.name})`;
   // The stack hands every page new props on each push and pop, though a page's route is

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LocalStorage } from '../utils/local_storage';
 import { localeState } from './app_state';
-import { openStore, readBool, readString, write, writeAllAndWait } from './store';
+import { openStore, readBool, readString, remove, write, writeAllAndWait } from './store';
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -44,6 +44,14 @@ describe('store mirror', () => {
     jest.advanceTimersByTime(2000);
     await expect(opened).resolves.toBeUndefined();
     jest.useRealTimers();
+  });
+
+  it('forgets a removed entry at once, and on disk', async () => {
+    await storeHolding({ pendingPhotoFor: '"/profileScreen"', language: '"Spanish"' });
+    remove('pendingPhotoFor');
+    expect(readString('pendingPhotoFor')).toBeUndefined();
+    await openStore();
+    expect([readString('pendingPhotoFor'), readString('language')]).toEqual([undefined, 'Spanish']);
   });
 
   it('survives a failing batch write with the values in memory', async () => {

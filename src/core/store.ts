@@ -64,6 +64,12 @@ export function write(key: string, value: StoredValue) {
   AsyncStorage.setItem(key, text).catch(() => undefined);
 }
 
+/** Forgets the entry: memory now, disk in the background. */
+export function remove(key: string) {
+  memory.delete(key);
+  AsyncStorage.removeItem(key).catch(() => undefined);
+}
+
 /** Writes every entry in one disk operation, so a kill never leaves half of them. */
 export async function writeAllAndWait(entries: readonly (readonly [string, StoredValue])[]) {
   const texts = entries.map(([key, value]) => [key, JSON.stringify(value)] as [string, string]);

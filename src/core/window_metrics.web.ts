@@ -1,3 +1,5 @@
+// Browser: the page's size and safe-area insets come from the DOM (CSS env()).
+
 import type { Metrics } from 'react-native-safe-area-context';
 
 /**

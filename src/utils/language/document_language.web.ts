@@ -1,8 +1,9 @@
+// Browser: the page's `lang` follows the app's language, so a screen reader picks its voice.
+
 import { localeState, type Locale } from '../../core/app_state';
 import { languages } from './languages';
 
-// A reader picks its voice from the page's language: Arabic read by an English voice is
-// noise. The page follows the active locale; the stored codes need not be language tags
+// Arabic read by an English voice is noise. The stored codes need not be language tags
 // (English is stored as "us"), so the tag of the language shown decides.
 function apply(locale: Locale | undefined) {
   const shown = languages.find((language) => language.languageCode === locale?.languageCode);

@@ -36,6 +36,8 @@ describe.each(flows)('$label screen', ({ label, route, controller }) => {
     await renderApp({ route: RouteNames.cashInLogScreen });
     act(() => opens(route));
     await expectStack([RouteNames.cashInLogScreen, route]);
+    // The rows below the first screenful come in the next frame.
+    await waitFor(() => expect(screen.getAllByTestId('gateway-card')).toHaveLength(11));
   }
 
   it('shows the eleven gateways in stored order, every button labelled for the flow', async () => {
