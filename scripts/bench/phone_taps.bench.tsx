@@ -11,6 +11,10 @@ import type { ReactNode } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+// On a phone React Native's renderer gives every view a public instance from the first frame
+// on, so this module is in before any tap; the tests' renderer makes none, and the first to
+// ask for one (the drawer's gesture detector) would have Jest resolve and load it in a tap.
+import 'react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance';
 
 import { localeState, translate } from '../../src/core/app_state';
 import {
@@ -49,6 +53,11 @@ jest.mock('../../src/core/app_stack', () => {
   const onRender = profile.profiling ? profile.recorder.onRender : undefined;
   return { ...actual, AppStack: floor.withFloor(actual.AppStack, onRender) };
 });
+
+// A release build captures no stacks: React's development build and the navigator's take one
+// for every element and action, which Jest then maps through the sources, a cost that only a
+// development build in Jest pays.
+Error.stackTraceLimit = 0;
 
 // The fake clock replaces the global `performance`; this one keeps real time.
 const clock = performance;
@@ -164,13 +173,17 @@ it('taps through the app, each tap cold then warm, and pushes the floor', async 
   plainReactClock(profiling);
   jest.useFakeTimers();
   registry.reset();
-  await renderApp({
-    route: RouteNames.loginScreen,
-    strict: false,
-    wrapper: profiling ? AppProfiler : undefined,
-  });
+  // Started as a person starts it: the splash stands its three seconds, the onboarding's
+  // "Finish" leads to login. What the app does meanwhile is done before the first tap.
+  await renderApp({ strict: false, wrapper: profiling ? AppProfiler : undefined });
   if (profiling) recorder.attach(hostRoot(screen.UNSAFE_root));
+  await act(async () => {
+    jest.advanceTimersByTime(3200);
+  });
+  expectTop(RouteNames.onboardScreen);
+  fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
   settle();
+  expectTop(RouteNames.loginScreen);
 
   for (const kind of kinds) {
     if (kind === 'warm') {
