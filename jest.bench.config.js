@@ -7,6 +7,7 @@ module.exports = {
   setupFiles: base.setupFiles,
   setupFilesAfterEnv: base.setupFilesAfterEnv,
   transformIgnorePatterns: base.transformIgnorePatterns,
+  transform: base.transform,
   testEnvironment: '<rootDir>/scripts/bench/phone_env.js',
   testMatch: ['<rootDir>/scripts/bench/*.bench.tsx'],
   // Apart from the unit tests' cache: filled by the runner's pass with the JIT, since

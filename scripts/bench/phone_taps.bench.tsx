@@ -9,7 +9,7 @@ import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import type { ReactNode } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Dimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 // On a phone React Native's renderer gives every view a public instance from the first frame
 // on, so this module is in before any tap; the tests' renderer makes none, and the first to
@@ -173,6 +173,10 @@ it('taps through the app, each tap cold then warm, and pushes the floor', async 
   plainReactClock(profiling);
   jest.useFakeTimers();
   registry.reset();
+  // A phone of the size the app is drawn for, at the system's normal font size (React
+  // Native's test setup reports a 750 x 1334 window at twice the font size).
+  const phone = { width: 360, height: 640, scale: 3, fontScale: 1 };
+  Dimensions.set({ window: phone, screen: phone });
   // Started as a person starts it: the splash stands its three seconds, the onboarding's
   // "Finish" leads to login. What the app does meanwhile is done before the first tap.
   await renderApp({ strict: false, wrapper: profiling ? AppProfiler : undefined });
