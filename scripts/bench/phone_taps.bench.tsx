@@ -6,9 +6,11 @@
 // (the card animation's frames, work put off to the next frame) wait until the tap is timed;
 // then one second of them is run, in an act of its own, before the next step.
 import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import type { ReactNode } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
 import { DeviceEventEmitter, Dimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 // On a phone React Native's renderer gives every view a public instance from the first frame
@@ -33,6 +35,7 @@ import { isRtlLocale } from '../../src/utils/language/languages';
 import type { TranslationKey } from '../../src/utils/language/local_string';
 import { renderApp } from '../../test/render_app';
 import { currentRoot, fibersOf, hostCount, hostRoot } from './phone_fibers';
+import { reactNativeNames } from './phone_modules';
 import { FLOOR_HOSTS, FLOOR_ROUTE, stackPages } from './phone_floor';
 import {
   APP_PROFILER,
@@ -173,6 +176,9 @@ it('taps through the app, each tap cold then warm, and pushes the floor', async 
   plainReactClock(profiling);
   jest.useFakeTimers();
   registry.reset();
+  for (const name of reactNativeNames(join(__dirname, '../../src'))) {
+    void (ReactNative as Record<string, unknown>)[name];
+  }
   // A phone of the size the app is drawn for, at the system's normal font size (React
   // Native's test setup reports a 750 x 1334 window at twice the font size).
   const phone = { width: 360, height: 640, scale: 3, fontScale: 1 };
