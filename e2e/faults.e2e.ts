@@ -1,8 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { expectStack, openApp, resetTo, screenshot, spanish } from './app';
+import { expectStack, openApp, resetTo, screenshot, spanish, test } from './app';
 
 test.describe('when something fails', () => {
+  // The second bundle's request is refused on purpose.
+  test.use({ expectedFailures: [/\/my_app-[^/]*\.js$/] });
+
   test('a second bundle that fails to load says so in the stored language, and its retry loads the app', async ({
     page,
   }) => {

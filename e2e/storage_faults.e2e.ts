@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { expectStack, openApp, resetTo } from './app';
+import { expectStack, openApp, resetTo, test } from './app';
 
 type Fault = 'garbage' | 'rejects' | 'full';
 

@@ -9,7 +9,6 @@ import { ScreenScaler } from './core/screen_scaler';
 import { openStore } from './core/store';
 import { windowMetrics } from './core/window_metrics';
 import { storeKeys } from './utils/store_keys';
-import { useAppFonts } from './utils/use_app_fonts';
 import { SplashScreen } from './view/splash_screen';
 import { LoadFailure } from './widgets/load_failure';
 
@@ -38,13 +37,14 @@ function loadApp(done: (loaded: Loaded) => void) {
   );
 }
 
-/** Waits for the store and the fonts, shows the splash, then the whole app once it is in. */
+/**
+ * Waits for the store, shows the splash, then the whole app once it is in. The fonts wait for
+ * nothing: the Android build has them inside (app.json), the page preloads them.
+ */
 export function Root() {
   const [storeReady, setStoreReady] = useState(() => storeOpen);
   const [loaded, setLoaded] = useState<Loaded>(undefined);
   const [metrics] = useState(windowMetrics);
-  const fontsReady = useAppFonts();
-  const splashShown = storeReady && fontsReady;
   useEffect(() => {
     if (storeReady) return undefined;
     let live = true;
@@ -54,7 +54,7 @@ export function Root() {
     };
   }, [storeReady]);
   useEffect(() => {
-    if (!splashShown) return;
+    if (!storeReady) return;
     let live = true;
     // The rest of the app loads behind the splash, after its first frame: parsing it
     // first would hold up the one paint the start needs.
@@ -66,12 +66,12 @@ export function Root() {
       live = false;
       cancel();
     };
-  }, [splashShown]);
+  }, [storeReady]);
   const retry = () => {
     setLoaded(undefined);
     loadApp(setLoaded);
   };
-  if (!splashShown) return <View style={styles.fill} />;
+  if (!storeReady) return <View style={styles.fill} />;
   // The app draws its own splash in its first frame, so it takes over without a gap.
   if (loaded && loaded !== 'failed') return <loaded.app />;
   return (

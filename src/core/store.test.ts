@@ -3,7 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LocalStorage } from '../utils/local_storage';
 import { storeKeys } from '../utils/store_keys';
 import { localeState } from './app_state';
-import { openStore, readBool, readString, unsavedChanges, write, writeAllAndWait } from './store';
+import {
+  openStore,
+  readBool,
+  readString,
+  remove,
+  unsavedChanges,
+  write,
+  writeAllAndWait,
+} from './store';
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -77,6 +85,14 @@ describe('store mirror', () => {
     await expect(opened).resolves.toBeUndefined();
     jest.useRealTimers();
   });
+});
+
+it('forgets a removed entry at once, and on disk', async () => {
+  await storeHolding({ pendingPhotoFor: '"/profileScreen"', language: '"Spanish"' });
+  remove('pendingPhotoFor');
+  expect(readString('pendingPhotoFor')).toBeUndefined();
+  await openStore(storeKeys);
+  expect([readString('pendingPhotoFor'), readString('language')]).toEqual([undefined, 'Spanish']);
 });
 
 describe('a batch write', () => {

@@ -72,6 +72,12 @@ export function write(key: string, value: StoredValue) {
   });
 }
 
+/** Forgets the entry: memory now, disk in the background. */
+export function remove(key: string) {
+  memory.delete(key);
+  AsyncStorage.removeItem(key).catch(() => undefined);
+}
+
 type Entries = readonly (readonly [string, StoredValue])[];
 
 // One batch at a time: a batch's undo must never overwrite a later batch's values.
