@@ -27,6 +27,24 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Every package imported is one that package.json names; a package that is only there
+    // because another one brings it can vanish with that one's next release.
+    rules: {
+      'import/no-extraneous-dependencies': [
+        'error',
+        {
+          devDependencies: [
+            '**/*.test.{ts,tsx,js}',
+            'test/**',
+            'e2e/**',
+            'scripts/**',
+            '*.config.{js,ts}',
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node scripts, run outside the app.
     files: ['scripts/**/*.js', '*.config.js'],
     languageOptions: {
@@ -60,6 +78,25 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { paths: [textOnlyInAppText], patterns: [coreStaysOut] }],
+    },
+  },
+  {
+    // The browser tests take `test` from e2e/app.ts, whose fixture fails a test on any
+    // failed request.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Take `test` from './app', which fails a test on a failed request.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

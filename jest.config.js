@@ -1,12 +1,22 @@
+const preset = require('jest-expo/android/jest-preset');
+
+const { expo } = require('./app.json');
+
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-drawer-layout|react-native-reanimated|react-native-worklets))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-drawer-layout|react-native-reanimated|react-native-worklets))',
 ];
+
+// The app's code is compiled as Metro compiles it for the phone: with the React Compiler
+// when app.json turns it on (Metro tells Babel so; Jest's caller has to say it too).
+const scripts = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = preset.transform[scripts];
+const caller = { ...babelOptions.caller, supportsReactCompiler: !!expo.experiments?.reactCompiler };
 
 module.exports = {
   preset: 'jest-expo/android',
+  transform: { ...preset.transform, [scripts]: [babelJest, { ...babelOptions, caller }] },
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './test/setup.ts'],
   setupFilesAfterEnv: ['./test/console_guard.ts'],
   transformIgnorePatterns,
-  moduleNameMapper: { '\\.svg$': '<rootDir>/test/svg_mock.tsx' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '<rootDir>/bench/'],
 };

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { RouteNames as Routes } from '../src/routes/route_names';
 import {
@@ -9,8 +9,9 @@ import {
   resetTo,
   screenshot,
   spanish,
-  themes,
   type Stored,
+  test,
+  themes,
 } from './app';
 
 // Colours the screens keep on purpose although they miss the 4.5:1 rule: each stays

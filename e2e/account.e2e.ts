@@ -1,5 +1,6 @@
 import { expect, type FileChooser, type Locator, type Page } from '@playwright/test';
 import { Resvg } from '@resvg/resvg-js';
+import { PNG } from 'pngjs';
 
 import { arabic, expectStack, resetTo, screenshot, stack, systemBack, test, themes } from './app';
 
@@ -30,6 +31,30 @@ async function fileDialog(page: Page, open: () => Promise<void>): Promise<FileCh
 /** The web file dialog closed without a choice. */
 async function cancel(chooser: FileChooser) {
   await chooser.element().dispatchEvent('cancel');
+}
+
+type Rgb = [number, number, number];
+
+/**
+ * The colour a picture is seen in: the commonest one on screen in its box other than the
+ * ground at its corner (a QR code's quiet zone).
+ */
+async function inkOf(picture: Locator): Promise<Rgb | undefined> {
+  const { data } = PNG.sync.read(await picture.screenshot());
+  const key = (at: number) => (data[at]! << 16) | (data[at + 1]! << 8) | data[at + 2]!;
+  const ground = key(0);
+  const counts = new Map<number, number>();
+  for (let at = 0; at < data.length; at += 4) {
+    const seen = key(at);
+    if (seen !== ground) counts.set(seen, (counts.get(seen) ?? 0) + 1);
+  }
+  const ink = [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
+  return ink === undefined ? undefined : [ink >> 16, (ink >> 8) & 255, ink & 255];
+}
+
+/** Two colours a step apart look the same: the browser tints through a filter that rounds. */
+function alike(seen: Rgb | undefined, expected: Rgb) {
+  return seen !== undefined && seen.every((channel, i) => Math.abs(channel - expected[i]!) <= 1);
 }
 
 /** The picture an app Image draws (react-native-web keeps it in an <img>). */
@@ -286,7 +311,12 @@ test.describe('change password and two-factor', () => {
     test(`two-factor and change-password screenshots, ${theme.name}`, async ({ page, app }) => {
       await app.startAbove(dashboard, '/twoFAScreen', theme.stored);
       // The same colour in both themes.
-      await expect(page.getByTestId('qr-code')).toHaveCSS('color', 'rgb(59, 52, 134)');
+      const qr = page.getByTestId('qr-code');
+      await expect
+        .poll(async () => alike(await inkOf(qr), [59, 52, 134]), {
+          message: 'the QR code is drawn in the dark violet',
+        })
+        .toBe(true);
       await screenshot(page, `two-fa-${theme.name}`);
       await systemBack(page);
       await page.evaluate(() => globalThis.__fendra.opens('/changePasswordScreen'));

@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type BrowserContext, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -18,9 +18,11 @@ declare global {
 
 export type Stored = Record<string, string>;
 
-/** Opens the app with these raw entries in the store (JSON text, as the app writes them). */
-export async function openApp(page: Page, stored: Stored = {}) {
-  const url = process.env.FENDRA_URL;
+/**
+ * Opens the app with these raw entries in the store (JSON text, as the app writes them),
+ * from the export the global setup serves unless given another address.
+ */
+export async function openApp(page: Page, stored: Stored = {}, url = process.env.FENDRA_URL) {
   if (!url) throw new Error('FENDRA_URL is not set: the global setup did not run');
   await page.addInitScript((entries: Stored) => {
     // Seeds once per tab, so a reload sees what the app itself stored. A test may have
@@ -96,7 +98,40 @@ export interface AppStart {
   jumpTo(route: string): Promise<void>;
 }
 
-export const test = base.extend<{ app: AppStart }>({
+/**
+ * Collects every request of `context` that failed or was answered 4xx/5xx, by URL and why,
+ * leaving out those matching `expected`.
+ */
+export function failedRequests(context: BrowserContext, expected: readonly RegExp[] = []) {
+  const failed: string[] = [];
+  const note = (url: string, why: string) => {
+    if (!expected.some((pattern) => pattern.test(url))) failed.push(`${url} (${why})`);
+  };
+  context.on('requestfailed', (request) =>
+    note(request.url(), request.failure()?.errorText ?? 'failed'),
+  );
+  context.on('response', (response) => {
+    if (response.status() >= 400) note(response.url(), `${response.status()}`);
+  });
+  return failed;
+}
+
+export const test = base.extend<{
+  app: AppStart;
+  expectedFailures: readonly RegExp[];
+  everyRequestSucceeds: void;
+}>({
+  // URLs a test makes fail on purpose (`test.use({ expectedFailures: [/.../] })`).
+  expectedFailures: [[], { option: true }],
+  // A file missing from the export fails the test that asked for it, with its URL.
+  everyRequestSucceeds: [
+    async ({ context, expectedFailures }, provide) => {
+      const failed = failedRequests(context, expectedFailures);
+      await provide();
+      expect(failed, 'requests that failed').toEqual([]);
+    },
+    { auto: true },
+  ],
   app: async ({ page }, provide) => {
     await provide({
       startAt: (route, stored) => startAt(page, route, stored),

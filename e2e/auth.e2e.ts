@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import {
   arabic,
@@ -9,6 +9,7 @@ import {
   startAt,
   type Stored,
   systemBack,
+  test,
   themes,
 } from './app';
 
@@ -83,13 +84,17 @@ test.describe('login', () => {
     // The cursor after "hun".
     await password.press('End');
     for (let i = 0; i < 4; i += 1) await password.press('ArrowLeft');
-    await button(page, 'Show password').click();
+    const eye = button(page, 'Show password');
+    await expect(eye).toHaveAttribute('aria-pressed', 'false');
+    await eye.click();
+    await expect(eye).toHaveAttribute('aria-pressed', 'true');
     await expect(password).toHaveJSProperty('type', 'text');
     await expect(password).toBeFocused();
     await page.keyboard.type('X');
     await expect(password).toHaveValue('hunXter2');
 
-    await button(page, 'Hide password').click();
+    await eye.click();
+    await expect(eye).toHaveAttribute('aria-pressed', 'false');
     await expect(password).toHaveJSProperty('type', 'password');
     await expect(password).toBeFocused();
     await page.keyboard.type('Y');

@@ -1,7 +1,7 @@
-import { expect, test, type CDPSession } from '@playwright/test';
+import { expect, type CDPSession } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { openApp } from './app';
+import { openApp, test } from './app';
 
 type Rgb = [number, number, number];
 

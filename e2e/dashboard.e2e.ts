@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import {
   arabic,
@@ -10,6 +10,7 @@ import {
   startAt,
   type Stored,
   systemBack,
+  test,
   themes,
 } from './app';
 

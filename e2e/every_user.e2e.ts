@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { RouteNames as Routes } from '../src/routes/route_names';
-import { arabic, dark, expectStack, openApp, resetTo, stack, type Stored } from './app';
+import { arabic, dark, expectStack, openApp, resetTo, stack, type Stored, test } from './app';
 
 const WIDTH = 360;
 
@@ -171,8 +171,7 @@ test.describe("the browser's back", () => {
     await start(page, Routes.dashboardScreen);
     await page
       .getByTestId('wallet-strip')
-      .getByRole('button', { name: 'Cash In', exact: true })
-      .first()
+      .getByRole('button', { name: 'Cash In, USD', exact: true })
       .click();
     await page.getByTestId('gateway-card').first().getByRole('button').click();
     await expectStack(page, [Routes.dashboardScreen, Routes.cashInScreen, 'dialog']);

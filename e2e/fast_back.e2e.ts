@@ -1,10 +1,10 @@
-import { chromium, expect, test as base, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, expect, type BrowserContext, type Page } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from '../scripts/find_chromium';
-import { expectStack, stack, startAt } from './app';
+import { expectStack, stack, startAt, test as base } from './app';
 
 const dashboard = '/dashboardScreen';
 const cashIn = '/cashInScreen';

@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-import { expectStack, startAt } from './app';
+import { expectStack, startAt, test } from './app';
 
 const dashboard = '/dashboardScreen';
 const cashIn = '/cashInScreen';

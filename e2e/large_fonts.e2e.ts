@@ -1,11 +1,11 @@
-import { chromium, expect, test, type Page } from '@playwright/test';
+import { chromium, expect, type Page } from '@playwright/test';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { RouteNames as Routes } from '../src/routes/route_names';
 import { findChromium } from '../scripts/find_chromium';
-import { expectStack, openApp, resetTo } from './app';
+import { expectStack, failedRequests, openApp, resetTo, test } from './app';
 
 // Beside the gallery's pictures, not among them.
 const shots = join(__dirname, '..', 'test-results', 'large-fonts');
@@ -114,6 +114,8 @@ for (const size of minimumSizes) {
       hasTouch: true,
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
+    // A browser of its own, so the fixture's watch on the test's context does not see it.
+    const failed = failedRequests(context);
     try {
       const page = context.pages()[0] ?? (await context.newPage());
       await openApp(page);
@@ -134,6 +136,7 @@ for (const size of minimumSizes) {
         });
       }
       expect(cuts).toEqual([]);
+      expect(failed, 'requests that failed').toEqual([]);
     } finally {
       await context.close();
       rmSync(profile, { recursive: true, force: true });

@@ -31,11 +31,11 @@ const WHITE = 'rgb(255, 255, 255)';
 const YELLOW = 'rgb(255, 235, 59)';
 
 /** The dashboard's first wallet card button with this label. */
+/** The first wallet's button: every card's name says its wallet. */
 async function walletButton(page: Page, label: string) {
   const button = page
     .getByTestId('wallet-strip')
-    .getByRole('button', { name: label, exact: true })
-    .first();
+    .getByRole('button', { name: `${label}, USD`, exact: true });
   await expect(button).toBeVisible();
   return button;
 }

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { expectStack, openApp, resetTo, stack, systemBack } from './app';
+import { expectStack, openApp, resetTo, stack, systemBack, test } from './app';
 
 const D = '/dashboardScreen';
 const L = '/loginScreen';
@@ -123,14 +123,14 @@ const rows: Row[] = [
   {
     control: 'Dashboard: a wallet card\'s "Cash In"',
     from: [D],
-    act: (page) => page.getByRole('button', { name: 'Cash In', exact: true }).first().click(),
+    act: (page) => page.getByRole('button', { name: 'Cash In, USD', exact: true }).click(),
     after: [D, '/cashInScreen'],
     back: [D],
   },
   {
     control: 'Dashboard: a wallet card\'s "Cash Out"',
     from: [D],
-    act: (page) => page.getByRole('button', { name: 'Cash Out', exact: true }).first().click(),
+    act: (page) => page.getByRole('button', { name: 'Cash Out, USD', exact: true }).click(),
     after: [D, '/cashOutScreen'],
     back: [D],
   },

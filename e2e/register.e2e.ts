@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import {
   arabic,
@@ -9,6 +9,7 @@ import {
   startAt,
   type Stored,
   systemBack,
+  test,
   themes,
 } from './app';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import {
   arabic,
@@ -9,6 +9,7 @@ import {
   spanish,
   stack,
   systemBack,
+  test,
   themes,
 } from './app';
 

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { arabic, expectStack, screenshot, startAt, type Stored, themes } from './app';
+import { arabic, expectStack, screenshot, startAt, type Stored, test, themes } from './app';
 
 const dashboard = '/dashboardScreen';
 const support = '/supportScreen';

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { openApp, resetTo, screenshot, themes, type Stored } from './app';
+import { openApp, resetTo, screenshot, type Stored, test, themes } from './app';
 
 // Android draws the app under its bars: a 24 dp status bar on top and, with three-button
 // navigation, a 48 dp bar at the bottom in portrait and at the side in landscape.

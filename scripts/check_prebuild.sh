@@ -11,4 +11,5 @@ CI=1 npx expo prebuild --platform android --no-install
 test -f android/app/src/main/AndroidManifest.xml
 grep -q 'android.permission.CAMERA' android/app/src/main/AndroidManifest.xml
 node "$root/scripts/check_android_project.js" "$work/android"
+node "$root/scripts/check_android_assets.js" "$work/android"
 echo "prebuild ok"

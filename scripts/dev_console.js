@@ -44,7 +44,7 @@ async function walk() {
 
 async function main() {
   const server = spawn('npx', ['expo', 'start', '--web', '--port', String(port)], {
-    env: { ...process.env, CI: '1', BROWSER: 'none' },
+    env: { ...process.env, CI: '1', BROWSER: 'none', EXPO_NO_METRO_LAZY: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });

@@ -1,6 +1,5 @@
 import { configureOnce } from './app_setup';
 import { registerTranslations } from './core/app_state';
-import { withFaultTexts } from './utils/language/fault_texts';
 import { LocalString } from './utils/language/local_string';
 
 let configured = false;
@@ -10,5 +9,5 @@ export function configureLanguages() {
   if (configured) return;
   configured = true;
   configureOnce();
-  registerTranslations(withFaultTexts(new LocalString().keys));
+  registerTranslations(new LocalString().keys);
 }

@@ -1,6 +1,5 @@
 import { localeState, registerTranslations } from './core/app_state';
 import { enUS } from './utils/language/en_us';
-import { withFaultTexts } from './utils/language/fault_texts';
 import { referenceTag } from './utils/language/languages';
 
 let configured = false;
@@ -14,5 +13,5 @@ export function configureOnce() {
   if (configured) return;
   configured = true;
   localeState.value = { languageCode: 'en', countryCode: 'US' };
-  registerTranslations(withFaultTexts({ [referenceTag]: { ...enUS } }));
+  registerTranslations({ [referenceTag]: { ...enUS } });
 }

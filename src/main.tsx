@@ -8,13 +8,14 @@ import { afterFirstPaint } from './core/after_first_paint';
 import { ScreenScaler } from './core/screen_scaler';
 import { openStore } from './core/store';
 import { windowMetrics } from './core/window_metrics';
-import { useAppFonts } from './utils/use_app_fonts';
+import { storeKeys } from './utils/store_keys';
 import { SplashScreen } from './view/splash_screen';
+import { LoadFailure } from './widgets/load_failure';
 
 // Started as the bundle loads: the entries must be in memory before the first view.
 // In a browser the store answers before React's first render, which can then be the splash.
 let storeOpen = false;
-const storeOpened = openStore().then(() => {
+const storeOpened = openStore(storeKeys).then(() => {
   storeOpen = true;
 });
 configureOnce();
@@ -22,13 +23,28 @@ configureOnce();
 // shows between the two. A launch screen already gone is fine.
 LaunchScreen.preventAutoHideAsync().catch(() => undefined);
 
-/** Waits for the store and the fonts, shows the splash, then the whole app once it is in. */
+type Loaded = { app: ComponentType } | 'failed' | undefined;
+
+/**
+ * The rest of the app, loaded behind the splash. In a browser it is a second bundle, whose
+ * download can fail; on a phone it is in the one bundle, and the same path catches a fault
+ * while it first runs.
+ */
+function loadApp(done: (loaded: Loaded) => void) {
+  import('./my_app').then(
+    (module) => done({ app: module.MyApp }),
+    () => done('failed'),
+  );
+}
+
+/**
+ * Waits for the store, shows the splash, then the whole app once it is in. The fonts wait for
+ * nothing: the Android build has them inside (app.json), the page preloads them.
+ */
 export function Root() {
   const [storeReady, setStoreReady] = useState(() => storeOpen);
-  const [App, setApp] = useState<ComponentType | undefined>(undefined);
+  const [loaded, setLoaded] = useState<Loaded>(undefined);
   const [metrics] = useState(windowMetrics);
-  const fontsReady = useAppFonts();
-  const splashShown = storeReady && fontsReady;
   useEffect(() => {
     if (storeReady) return undefined;
     let live = true;
@@ -38,29 +54,33 @@ export function Root() {
     };
   }, [storeReady]);
   useEffect(() => {
-    if (!splashShown) return;
+    if (!storeReady) return;
     let live = true;
     // The rest of the app loads behind the splash, after its first frame: parsing it
     // first would hold up the one paint the start needs.
     const cancel = afterFirstPaint(() => {
       LaunchScreen.hide();
-      void import('./my_app').then((module) => live && setApp(() => module.MyApp));
+      loadApp((result) => live && setLoaded(result));
     });
     return () => {
       live = false;
       cancel();
     };
-  }, [splashShown]);
-  if (!splashShown) return <View style={styles.fill} />;
-  const splash = (
+  }, [storeReady]);
+  const retry = () => {
+    setLoaded(undefined);
+    loadApp(setLoaded);
+  };
+  if (!storeReady) return <View style={styles.fill} />;
+  // The app draws its own splash in its first frame, so it takes over without a gap.
+  if (loaded && loaded !== 'failed') return <loaded.app />;
+  return (
     <SafeAreaProvider initialMetrics={metrics}>
       <ScreenScaler>
-        <SplashScreen />
+        <SplashScreen failure={loaded === 'failed' ? <LoadFailure onRetry={retry} /> : undefined} />
       </ScreenScaler>
     </SafeAreaProvider>
   );
-  // The app draws its own splash in its first frame, so it takes over without a gap.
-  return App ? <App /> : splash;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -7,6 +7,7 @@ import { useLocale } from './core/app_state';
 import { installBrowserBack } from './core/browser_back';
 import { AppStack } from './core/app_stack';
 import { DialogRoute } from './core/dialogs';
+import { FaultBoundary } from './core/fault_boundary';
 import { KeyboardRoot } from './core/keyboard';
 import { layoutDirection } from './core/layout_direction';
 import { GestureRoot } from './core/gesture_root';
@@ -15,13 +16,15 @@ import { navigationRef, trackRoutes, type Binding, type RouteName } from './core
 import { makeRoutePage } from './core/route_page';
 import { windowMetrics } from './core/window_metrics';
 import { ScreenScaler } from './core/screen_scaler';
-import { SnackbarHost } from './core/snackbar';
+import { hideSnackbar, SnackbarHost } from './core/snackbar';
 import { Routes } from './routes/routes';
 import { RouteNames } from './routes/route_names';
 import { configureLanguages } from './app_languages';
 import { installDocumentLanguage } from './utils/language/document_language';
 import { isRtlLocale } from './utils/language/languages';
 import { themeOf, useThemeMode } from './utils/themes';
+import { installUnsavedNotice } from './utils/unsaved_notice';
+import { AppFault } from './widgets/app_fault';
 import { AppText } from './widgets/app_text';
 import { ScreenFault } from './widgets/screen_fault';
 
@@ -29,18 +32,30 @@ installInspector();
 configureLanguages();
 installBrowserBack();
 installDocumentLanguage();
+installUnsavedNotice();
 
 interface AppProps {
   /** Tests start on a later route; the app always starts on the splash. */
   initialRoute?: RouteName;
 }
 
-/** The screen scaler around the application configuration. */
+/**
+ * The screen scaler around the application configuration, under a boundary for what no
+ * route's page holds: starting again after such a fault builds the app anew, at the login.
+ */
 export function MyApp({ initialRoute = RouteNames.splashScreen }: AppProps) {
+  const [run, setRun] = useState({ count: 0, route: initialRoute });
+  const startAgain = () => {
+    // A message the snackbar failed to draw must not fail the new run too.
+    hideSnackbar();
+    setRun(({ count }) => ({ count: count + 1, route: RouteNames.loginScreen }));
+  };
   return (
-    <ScreenScaler>
-      <AppConfiguration initialRoute={initialRoute} />
-    </ScreenScaler>
+    <FaultBoundary key={run.count} fault={<AppFault onStartAgain={startAgain} />}>
+      <ScreenScaler>
+        <AppConfiguration initialRoute={run.route} />
+      </ScreenScaler>
+    </FaultBoundary>
   );
 }
 

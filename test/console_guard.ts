@@ -8,11 +8,7 @@ const levels = ['error', 'warn', 'log', 'info', 'debug'] as const;
 let printed: string[] = [];
 
 // Messages of libraries that we cannot change, with why each is harmless.
-const libraryMessages: readonly RegExp[] = [
-  // react-native-gesture-handler 2 finds its views by findNodeHandle, which React reports
-  // under StrictMode only; the handlers attach all the same (the drawer and stack tests swipe).
-  /^findNodeHandle is deprecated in StrictMode\. findNodeHandle was passed an instance of (View|Wrap) /,
-];
+const libraryMessages: readonly RegExp[] = [];
 
 for (const level of levels) {
   console[level] = (...args: unknown[]) => {

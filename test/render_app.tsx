@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, type ComponentType, type ReactNode } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 
@@ -9,27 +9,36 @@ import { openStore } from '../src/core/store';
 import { MyApp } from '../src/my_app';
 import { setLanguageStateName } from '../src/utils/constants';
 import { LocalStorage } from '../src/utils/local_storage';
+import { storeKeys } from '../src/utils/store_keys';
 
 /** Raw store entries, as the app writes them (JSON text). */
 export type Stored = Record<string, string>;
+
+export interface RenderOptions {
+  stored?: Stored;
+  route?: RouteName;
+  /** Off for a release build's behaviour (the phone bench); on by default. */
+  strict?: boolean;
+  /** Around the app, outside the development checks (the bench's profiler). */
+  wrapper?: ComponentType<{ children: ReactNode }>;
+}
 
 /**
  * Renders the whole app on a store holding `stored`. With `route`, the app starts there
  * in the stored language, as if the splash had run (its road is tested on its own).
  */
-export async function renderApp(options: { stored?: Stored; route?: RouteName } = {}) {
+export async function renderApp(options: RenderOptions = {}) {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(options.stored ?? {}));
-  await openStore();
+  await openStore(storeKeys);
   themeModeState.value = undefined;
   // Each render starts as a fresh run would: the configuration's locale.
   localeState.value = { languageCode: 'en', countryCode: 'US' };
+  const app = <MyApp initialRoute={options.route} />;
   // Development checks on, as in a development build: render twice, effects remounted.
-  const view = render(
-    <StrictMode>
-      <MyApp initialRoute={options.route} />
-    </StrictMode>,
-  );
+  const view = render(options.strict === false ? app : <StrictMode>{app}</StrictMode>, {
+    wrapper: options.wrapper,
+  });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   if (options.route) {
     // What the splash would have restored from the store.

@@ -197,3 +197,34 @@ export const flagSpain = () =>
     80,
     '<rect width="120" height="80" fill="#C8202F"/><rect y="20" width="120" height="40" fill="#F6C518"/>',
   );
+
+// Android 13's themed icon keeps only this layer's shape and paints it in the wallpaper's
+// colours: the mark in one colour, with its white rims, letter and clasp cut out so the cards
+// and the wallet stay apart. Placed as the adaptive foreground is.
+const MONO_MARK = MARK.replaceAll('#FFFFFF', '#000000')
+  .replace(/url\(#mark\w+\)/g, '#FFFFFF')
+  .replaceAll(BLUE, '#FFFFFF');
+
+export const adaptiveMonochrome = () =>
+  svg(
+    1024,
+    1024,
+    '<rect width="1024" height="1024" fill="#FFFFFF" mask="url(#monoShape)"/>',
+    '<mask id="monoShape" maskUnits="userSpaceOnUse" x="0" y="0" width="1024" height="1024">' +
+      `<g transform="translate(212 206) scale(${600 / 500})">${MONO_MARK}</g>` +
+      '</mask>',
+  );
+
+// Android 12+ shows the launch icon on a 288 dp square and masks it to the inner 192 dp
+// circle. Drawn for the whole square at 4× (xxxhdpi), so no density scales it up; the mark
+// reaches 251/500 of its size from its centre, so at 176 dp it ends 88 dp out, inside the
+// circle's 96.
+const LAUNCH_DP = 288;
+const LAUNCH_MARK_DP = 176;
+
+export const launchLogo = () => {
+  const side = 4 * LAUNCH_DP;
+  const size = 4 * LAUNCH_MARK_DP;
+  const at = (side - size) / 2;
+  return svg(side, side, mark(at, at, size), MARK_DEFS);
+};

@@ -1,6 +1,5 @@
 // Gateway badges: a white tile, a coloured disc with a monogram, the name underneath.
-// They are our own badges, not the services' logos. No gradients or ids, so many of
-// them can sit on one web page without clashing.
+// They are our own badges, not the services' logos.
 import { wordPath } from './letters.mjs';
 
 const W = 120;

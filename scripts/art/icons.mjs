@@ -1,5 +1,5 @@
-// Line icons on a 24 grid. Only currentColor is used, so the app tints each one
-// with a single `color` prop.
+// Line icons on a 24 grid, in currentColor alone: each is drawn as a one-colour mask that
+// the app tints.
 
 const icon = (body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${body}</svg>\n`;
@@ -62,5 +62,10 @@ export const previewIcons = {
     '<path d="M5 2.5H19V21.5L16.7 20L14.3 21.5L12 20L9.7 21.5L7.3 20L5 21.5Z"/>' +
     '<path d="M8.5 7.5H15.5M8.5 11H15.5M8.5 14.5H12.5"/>',
 };
+
+// The profile photo's camera button.
+export const cameraOutline =
+  '<path d="M9.2 3.5 7.6 5.5H4.5A2 2 0 0 0 2.5 7.5v11a2 2 0 0 0 2 2h15a2 2 0 0 0 2-2v-11a2 2 0 0 0-2-2h-3.1l-1.6-2z"/>' +
+  '<circle cx="12" cy="13" r="3.9"/>';
 
 export const iconSvg = icon;

@@ -56,11 +56,15 @@ function major(version) {
   return Number(version.split('.')[0]);
 }
 
-// The app's web export, with source maps for the cost breakdown.
+// The app's web export as `npm run build:web` makes it (with Expo's tree shaking), with
+// source maps for the cost breakdown, and with the test hook (`window.__fendra`) that the
+// walks and the registry counts read.
 
 function exportApp() {
   rmSync(appDist, { recursive: true, force: true });
-  sh('npx', ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', appDist], root);
+  sh('npm', ['run', 'build:web', '--', '--source-maps', '--output-dir', appDist], root, {
+    EXPO_PUBLIC_TEST_HOOKS: '1',
+  });
   return appDist;
 }
 

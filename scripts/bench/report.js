@@ -4,6 +4,7 @@ const { cpus } = require('node:os');
 const { readFileSync, writeFileSync } = require('node:fs');
 const { expoVersion, readme, root } = require('./build');
 const { throttle } = require('./scenarios');
+const { median } = require('./stats');
 
 // How figures read in the table.
 const ms = (v) => (v === null || v === undefined ? '—' : `${Math.round(v)} ms`);
@@ -11,14 +12,6 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const signedKb = (bytes) => `${bytes >= 0 ? '+' : '−'}${kb(Math.abs(bytes))}`;
 const ratio = (v) => `${v.toFixed(2)}×`;
-
-// Medians of the samples the bench collects.
-function median(values) {
-  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
-  if (sorted.length === 0) return null;
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 // The design's performance budgets, and each figure beside its budget.
 

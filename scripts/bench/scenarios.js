@@ -62,7 +62,7 @@ const taps = [
     name: 'Wallet card "Cash In"',
     needs: ['dashboard_screen', 'drawer/cash_in_screen'],
     setup: [reset('/dashboardScreen')],
-    tap: button('Cash In', { within: 'wallet-strip', first: true }),
+    tap: button('Cash In, USD', { within: 'wallet-strip' }),
     waitFor: { text: 'PayPal - USD' },
   },
   {

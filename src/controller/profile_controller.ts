@@ -1,8 +1,9 @@
 import { Controller } from '../core/controller';
 import { Observable } from '../core/observable';
-import type { LocalPhoto, PhotoSource } from '../core/photo_picker';
-import { PhotoPicker } from '../core/photo_request';
+import type { LocalPhoto } from '../core/photo_picker';
+import { PhotoPicker, type PhotoAnswer } from '../core/photo_request';
 import { TextFieldController } from '../core/text_field_controller';
+import { RouteNames } from '../routes/route_names';
 
 export class ProfileController extends Controller {
   readonly nameController = new TextFieldController();
@@ -15,20 +16,25 @@ export class ProfileController extends Controller {
   /** True while the form is locked. */
   readonly editValue = new Observable(true);
   pickedImage: LocalPhoto | undefined;
-  readonly photoPicker = new PhotoPicker();
+  readonly photoPicker = new PhotoPicker({ purpose: RouteNames.profileScreen });
   // What the avatar showed before the latest photo, in case that one cannot be drawn.
   private shownBefore: LocalPhoto | undefined;
+
+  // A photo taken here before Android ended the app lands once the screen is back.
+  override onReady() {
+    void this._land(this.photoPicker.pending());
+  }
 
   changeEditValue() {
     this.editValue.value = !this.editValue.value;
   }
 
   chooseFromCamera() {
-    return this._choose('camera');
+    return this._land(this.photoPicker.pick('camera'));
   }
 
   chooseFromGallery() {
-    return this._choose('gallery');
+    return this._land(this.photoPicker.pick('gallery'));
   }
 
   /** The avatar could not draw this photo: it shows what it showed before. */
@@ -43,13 +49,11 @@ export class ProfileController extends Controller {
     this.photoPicker.dispose();
   }
 
-  private async _choose(source: PhotoSource) {
-    const answer = await this.photoPicker.pick({ source });
-    if (!answer.current) return;
-    if (answer.photo) {
-      this.shownBefore = this.pickedImage;
-      this.pickedImage = answer.photo;
-    }
+  private async _land(request: Promise<PhotoAnswer>) {
+    const answer = await request;
+    if (!answer.current || !answer.photo) return;
+    this.shownBefore = this.pickedImage;
+    this.pickedImage = answer.photo;
     this.update();
   }
 }

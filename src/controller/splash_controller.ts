@@ -1,6 +1,7 @@
 import { updateLocale } from '../core/app_state';
 import { Controller } from '../core/controller';
 import { resetsTo } from '../core/navigation';
+import { recoverPendingPhoto } from '../core/pending_photo';
 import { RouteNames } from '../routes/route_names';
 import { setLanguageStateName } from '../utils/constants';
 import { LocalStorage } from '../utils/local_storage';
@@ -16,6 +17,10 @@ export class SplashController extends Controller {
   }
 
   private _goToScreen() {
-    setTimeout(() => resetsTo(RouteNames.onboardScreen), SPLASH_DURATION_MS);
+    setTimeout(() => {
+      resetsTo(RouteNames.onboardScreen);
+      // By now a picker's answer that outlived the last run has reached the new one.
+      void recoverPendingPhoto();
+    }, SPLASH_DURATION_MS);
   }
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { renderApp } from '../../test/render_app';
@@ -18,10 +18,20 @@ afterEach(() => {
 });
 
 describe("Android's screen reader is told", () => {
-  it('the snackbar, once per message', () => {
+  it('the snackbar, once per message shown, by the announcement alone', async () => {
+    await renderApp({ route: '/dashboardScreen' });
+    announced.mockClear();
+    act(() => showSnackbar('Saved'));
     act(() => showSnackbar('Saved'));
     act(() => showSnackbar('Saved again'));
-    expect(announced.mock.calls).toEqual([['Saved'], ['Saved again']]);
+    expect(announced.mock.calls).toEqual([['Saved'], ['Saved'], ['Saved again']]);
+    // A live region would read the replaced text a second time.
+    const [bar, ...more] = screen.root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'alert',
+    );
+    expect(more).toEqual([]);
+    expect(within(bar!).getByText('Saved again')).toBeTruthy();
+    expect(bar!.props.accessibilityLiveRegion ?? 'none').toBe('none');
   });
 
   it('the success message, in the active language', async () => {

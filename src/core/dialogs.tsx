@@ -8,19 +8,28 @@ import { KeyboardLift } from './keyboard';
 import { DIALOG_ROUTE, goesBack, pushDialog } from './navigation';
 import { onRouteGone, usePageHold } from './route_lifetime';
 
-export interface DialogOptions {
+/**
+ * A tap beside the dialog closes it unless `dismissible` is false. A screen reader meets the
+ * dimmed area as the button it then is, so it needs a name; a dimmed area that does nothing
+ * is kept out of the reader's way.
+ */
+type Dismissal =
+  | {
+      dismissible?: true;
+      /** Accessible name of the dimmed area, in the active language. */
+      barrierLabel: string;
+    }
+  | { dismissible: false; barrierLabel?: undefined };
+
+export type DialogOptions = Dismissal & {
   /** Builds the dialog's content; called on every rebuild so theme and locale follow. */
   builder: () => ReactNode;
   /** Colour of the area around the dialog. */
   barrierColor: string;
-  /** A tap beside the dialog closes it. */
-  dismissible?: boolean;
   /** Where the content sits and how it enters. */
   placement?: 'center' | 'bottom';
   transitionMs?: number;
-  /** Accessible name of the dimmed area, in the active language. */
-  barrierLabel?: string;
-}
+};
 
 const table = new Map<number, DialogOptions>();
 let nextId = 1;
@@ -52,7 +61,7 @@ export function DialogRoute() {
 
   if (!options) return null;
   const bottom = options.placement === 'bottom';
-  const named = options.barrierLabel !== undefined;
+  const dismissible = options.dismissible !== false;
   const contentStyle = bottom ? entry.rise : entry.fade;
 
   return (
@@ -62,12 +71,13 @@ export function DialogRoute() {
             and back close it. */}
         <Pressable
           testID="dialog-barrier"
-          accessible={named}
-          tabIndex={named ? 0 : -1}
-          accessibilityRole={named ? 'button' : undefined}
+          accessible={dismissible}
+          tabIndex={dismissible ? 0 : -1}
+          importantForAccessibility={dismissible ? 'yes' : 'no'}
+          accessibilityRole={dismissible ? 'button' : undefined}
           accessibilityLabel={options.barrierLabel}
           style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor }]}
-          onPress={options.dismissible === false ? undefined : goesBack}
+          onPress={dismissible ? goesBack : undefined}
         />
       </Animated.View>
       {/* The barrier dims the system bars too; the dialog itself keeps clear of them and of

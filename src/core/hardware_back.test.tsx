@@ -33,7 +33,7 @@ describe('the hardware back on Android', () => {
     expect(drawerOpen()).toBe(false);
     expect(stackNames()).toEqual(['/dashboardScreen']);
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'Cash In' })[0]!);
+    fireEvent.press(screen.getByRole('button', { name: 'Cash In, USD' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cash In, PayPal - USD' }));
     expect(stackNames()).toEqual(['/dashboardScreen', '/cashInScreen', 'dialog']);
     pressHardwareBack();

@@ -6,10 +6,12 @@ import { systemBack as defaultBack } from './system_back';
 
 /**
  * A read-mostly handle for the browser tests and the benchmark: the stack, the
- * registry and the system back, which a browser lacks. Web builds only.
+ * registry and the system back, which a browser lacks. Web builds made for the tests
+ * only (`EXPO_PUBLIC_TEST_HOOKS=1`): Expo writes the variable's value into the bundle,
+ * so any other build drops the rest of this function.
  */
 export function installInspector(systemBack: () => void = defaultBack) {
-  if (Platform.OS !== 'web') return;
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || Platform.OS !== 'web') return;
   (globalThis as { __fendra?: unknown }).__fendra = {
     stack: stackNames,
     keys: stackKeys,

@@ -87,7 +87,13 @@ describe('navigation verbs', () => {
   it('compares with the topmost screen, not a dialog above it', async () => {
     renderStack();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    act(() => showDialog({ barrierColor: 'black', builder: () => <Text>dialog</Text> }));
+    act(() =>
+      showDialog({
+        barrierColor: 'black',
+        barrierLabel: 'Close',
+        builder: () => <Text>dialog</Text>,
+      }),
+    );
     act(() => opens(A));
     expect(stackNames()).toEqual([A, DIALOG_ROUTE]);
     act(() => opens(B));

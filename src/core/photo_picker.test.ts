@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Image } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator } from 'expo-image-manipulator';
@@ -17,6 +18,7 @@ jest.mock('expo-image-manipulator', () => ({
 }));
 
 const picker = jest.mocked(ImagePicker);
+const purpose = '/someScreen';
 const manipulate = jest.mocked(ImageManipulator.manipulate);
 
 const granted = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
@@ -56,8 +58,18 @@ function fakeManipulator(sourceWidth: number, sourceHeight: number) {
   return calls;
 }
 
-beforeEach(() => {
-  jest.resetAllMocks();
+beforeEach(async () => {
+  // Only the picker's and the manipulator's mocks: the store's disk stays a working mock.
+  for (const mocked of [
+    picker.requestCameraPermissionsAsync,
+    picker.requestMediaLibraryPermissionsAsync,
+    picker.launchCameraAsync,
+    picker.launchImageLibraryAsync,
+    manipulate,
+  ])
+    mocked.mockReset();
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
   picker.requestCameraPermissionsAsync.mockResolvedValue(granted as never);
   picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(granted as never);
 });
@@ -71,7 +83,7 @@ describe('pickPhoto', () => {
     'takes a %s photo after asking the camera permission %p times',
     async (source, asks, launch, other) => {
       picker[launch].mockResolvedValue(shot(800, 600) as never);
-      await expect(pickPhoto({ source })).resolves.toEqual({
+      await expect(pickPhoto({ source, purpose })).resolves.toEqual({
         uri: 'file:///shot-800x600.jpg',
         width: 800,
         height: 600,
@@ -87,7 +99,7 @@ describe('pickPhoto', () => {
 
   it('never opens the camera when the permission is refused', async () => {
     picker.requestCameraPermissionsAsync.mockResolvedValue(refused as never);
-    await expect(pickPhoto({ source: 'camera' })).resolves.toBeUndefined();
+    await expect(pickPhoto({ source: 'camera', purpose })).resolves.toBeUndefined();
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
   });
 
@@ -107,11 +119,36 @@ describe('pickPhoto', () => {
     ],
   ])('answers undefined, without throwing, for %s', async (_case, arrange) => {
     arrange();
-    await expect(pickPhoto({ source: 'camera', maxWidth: 1920 })).resolves.toBeUndefined();
+    await expect(pickPhoto({ source: 'camera', purpose, maxWidth: 1920 })).resolves.toBeUndefined();
+  });
+
+  describe('what the photo is for', () => {
+    const onDisk = () => AsyncStorage.getItem('pendingPhotoFor');
+
+    it.each([
+      ['a photo', () => Promise.resolve(shot(800, 600))],
+      ['a cancel', () => Promise.resolve({ canceled: true as const, assets: null })],
+      ['a failure', () => Promise.reject(new Error('no camera'))],
+    ])('is on disk while the picker is open, and gone after %s', async (_case, answer) => {
+      let whileOpen: string | null = null;
+      picker.launchCameraAsync.mockImplementation(async () => {
+        whileOpen = await onDisk();
+        return answer();
+      });
+      await pickPhoto({ source: 'camera', purpose: '/kycVerificationScreen' });
+      expect(whileOpen).toBe('"/kycVerificationScreen"');
+      expect(await onDisk()).toBeNull();
+    });
+
+    it('is not written when the camera is refused', async () => {
+      picker.requestCameraPermissionsAsync.mockResolvedValue(refused as never);
+      await pickPhoto({ source: 'camera', purpose });
+      expect(await onDisk()).toBeNull();
+    });
   });
 
   describe('the width cap', () => {
-    const request: PhotoRequest = { source: 'camera', maxWidth: 1920 };
+    const request: PhotoRequest = { source: 'camera', purpose, maxWidth: 1920 };
 
     it.each([
       [4000, 3000, 1920, 1440],
@@ -144,7 +181,7 @@ describe('pickPhoto', () => {
 
     it('does not scale at all without a cap', async () => {
       picker.launchImageLibraryAsync.mockResolvedValue(shot(6000, 4000) as never);
-      await expect(pickPhoto({ source: 'gallery' })).resolves.toEqual(
+      await expect(pickPhoto({ source: 'gallery', purpose })).resolves.toEqual(
         expect.objectContaining({ width: 6000 }),
       );
       expect(manipulate).not.toHaveBeenCalled();
@@ -175,7 +212,7 @@ describe('pickPhoto', () => {
         .mockImplementation((_uri, success) => success?.(3840, 2160) as never);
       const calls = fakeManipulator(3840, 2160);
       picker.launchCameraAsync.mockResolvedValue(shot(0, 0) as never);
-      await expect(pickPhoto({ source: 'camera', maxWidth: 1920 })).resolves.toEqual(
+      await expect(pickPhoto({ source: 'camera', purpose, maxWidth: 1920 })).resolves.toEqual(
         expect.objectContaining({ width: 1920, height: 1080 }),
       );
       expect(calls.resize).toEqual([{ width: 1920 }]);
@@ -186,7 +223,7 @@ describe('pickPhoto', () => {
         .spyOn(Image, 'getSize')
         .mockImplementation((_uri, _success, failure) => failure?.(new Error('bad file')) as never);
       picker.launchImageLibraryAsync.mockResolvedValue(shot(0, 0) as never);
-      await expect(pickPhoto({ source: 'gallery' })).resolves.toBeUndefined();
+      await expect(pickPhoto({ source: 'gallery', purpose })).resolves.toBeUndefined();
     });
   });
 });

@@ -2,6 +2,8 @@ import { Image } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
+import { forgetPurpose, rememberPurpose } from './photo_purpose';
+
 export type PhotoSource = 'camera' | 'gallery';
 
 /** A photo on this device, with its size in pixels. */
@@ -13,9 +15,14 @@ export interface LocalPhoto {
 
 export interface PhotoRequest {
   source: PhotoSource;
+  /** What the photo is for (the screen that shows it), kept while the picker is open. */
+  purpose: string;
   /** A wider photo is scaled down to this width, its aspect kept. */
   maxWidth?: number;
 }
+
+/** The picker's answer, as the picker or the pending result after a restart gives it. */
+export type PickerAnswer = ImagePicker.ImagePickerResult | ImagePicker.ImagePickerErrorResult;
 
 /**
  * One photo from the camera or the gallery. The camera's permission is asked here, when the
@@ -24,25 +31,43 @@ export interface PhotoRequest {
  */
 export async function pickPhoto({
   source,
+  purpose,
   maxWidth,
 }: PhotoRequest): Promise<LocalPhoto | undefined> {
   try {
     if (!(await permitted(source))) return undefined;
+    await rememberPurpose(purpose);
     const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
     const result =
       source === 'camera'
         ? await ImagePicker.launchCameraAsync(options)
         : await ImagePicker.launchImageLibraryAsync(options);
-    const asset = result.canceled ? undefined : result.assets?.[0];
-    if (!asset?.uri) return undefined;
-    const photo = await measured(asset);
-    if (!photo) return undefined;
-    return maxWidth !== undefined && maxWidth > 0 && photo.width > maxWidth
-      ? await scaledDown(photo, maxWidth, asset.mimeType === 'image/png')
-      : photo;
+    forgetPurpose();
+    return await photoOf(result, maxWidth);
   } catch {
+    forgetPurpose();
     return undefined;
   }
+}
+
+/** The answer's photo, measured and capped at `maxWidth`; none for a cancel or an error. */
+export async function photoOf(
+  answer: PickerAnswer,
+  maxWidth: number | undefined,
+): Promise<LocalPhoto | undefined> {
+  const asset = assetOf(answer);
+  if (!asset) return undefined;
+  const photo = await measured(asset);
+  if (!photo) return undefined;
+  return maxWidth !== undefined && maxWidth > 0 && photo.width > maxWidth
+    ? await scaledDown(photo, maxWidth, asset.mimeType === 'image/png')
+    : photo;
+}
+
+/** The picked file, if the answer has one: a cancel and an error have none. */
+export function assetOf(answer: PickerAnswer): ImagePicker.ImagePickerAsset | undefined {
+  const asset = 'canceled' in answer && !answer.canceled ? answer.assets?.[0] : undefined;
+  return asset?.uri ? asset : undefined;
 }
 
 async function permitted(source: PhotoSource): Promise<boolean> {

@@ -1,5 +1,6 @@
-import { Component, memo, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
+import { memo, type ComponentType, type FunctionComponent } from 'react';
 
+import { FaultBoundary } from './fault_boundary';
 import { RouteKeyContext } from './route_context';
 import { usePageHold } from './route_lifetime';
 
@@ -21,28 +22,6 @@ export interface RoutePageProps {
 /** What a route shows instead of a screen that failed while building. */
 export type FaultView = ComponentType;
 
-interface BoundaryProps {
-  fault: FaultView;
-  children: ReactNode;
-}
-
-/**
- * Keeps a fault inside its route: the rest of the stack stays usable. Nothing is logged
- * here; React itself reports the error in development.
- */
-class RouteBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override render() {
-    const Fault = this.props.fault;
-    return this.state.failed ? <Fault /> : this.props.children;
-  }
-}
-
 /**
  * The page of one route: created once per opening (so the route key serves as the
  * form key). It only reports that it is mounted: its controllers are deleted once the
@@ -50,7 +29,7 @@ class RouteBoundary extends Component<BoundaryProps, { failed: boolean }> {
  */
 export function makeRoutePage(
   entry: PageEntry,
-  fault: FaultView,
+  Fault: FaultView,
 ): FunctionComponent<RoutePageProps> {
   const Screen = entry.page;
   function RoutePage({ route }: RoutePageProps) {
@@ -58,9 +37,10 @@ export function makeRoutePage(
     usePageHold(key);
     return (
       <RouteKeyContext.Provider value={key}>
-        <RouteBoundary fault={fault}>
+        {/* A fault stays inside its route: the rest of the stack stays usable. */}
+        <FaultBoundary fault={<Fault />}>
           <Screen formKey={entry.hasFormKey ? key : undefined} />
-        </RouteBoundary>
+        </FaultBoundary>
       </RouteKeyContext.Provider>
     );
   }

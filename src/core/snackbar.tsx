@@ -14,11 +14,21 @@ interface SnackbarMessage {
 const current = new Observable<SnackbarMessage | undefined>(undefined);
 let nextId = 1;
 
-/** Shows a transient message at the bottom of the screen; a newer one replaces it. */
+/**
+ * Shows a transient message at the bottom of the screen; a newer one replaces it. Android's
+ * reader is told each message once, here. The bar is no live region: TalkBack reads one when
+ * its text changes, so a message replacing another would be read twice, and the same message
+ * shown again not at all.
+ */
 export function showSnackbar(text: string, durationMs = 4000) {
   current.value = { id: nextId, text, durationMs };
   announce(text);
   nextId += 1;
+}
+
+/** Takes the message down at once. */
+export function hideSnackbar() {
+  current.value = undefined;
 }
 
 /** `Label` draws the message: the app's own text component, so its font applies. */
@@ -41,7 +51,7 @@ export function SnackbarHost({ Label }: { Label: ComponentType<TextProps> }) {
       style={[styles.host, { bottom: insets.bottom, left: insets.left, right: insets.right }]}
       pointerEvents="none"
     >
-      <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <View style={styles.bar} accessibilityRole="alert">
         <Label style={styles.text}>{message.text}</Label>
       </View>
     </View>

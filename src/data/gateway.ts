@@ -3,6 +3,6 @@ export interface Gateway {
   readonly id: number;
   readonly name: string;
   readonly currency: string;
-  /** Asset path of the logo; `gatewayLogo` turns it into a drawable. */
+  /** Asset path of the logo's drawing; `gatewayLogo` gives the picture drawn from it. */
   readonly image: string;
 }

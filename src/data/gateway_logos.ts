@@ -1,30 +1,19 @@
-import type { FC } from 'react';
-import type { SvgProps } from 'react-native-svg';
+import type { ImageSourcePropType } from 'react-native';
 
-import ApplePay from '../../assets/svg/gateway/apple_pay.svg';
-import BitCoin from '../../assets/svg/gateway/bitcoin.svg';
-import Blockchain from '../../assets/svg/gateway/blockchain.svg';
-import LiteCoin from '../../assets/svg/gateway/litecoin.svg';
-import Payoneer from '../../assets/svg/gateway/payoneer.svg';
-import PayPal from '../../assets/svg/gateway/paypal.svg';
-import Skrill from '../../assets/svg/gateway/skrill.svg';
-import Stripe from '../../assets/svg/gateway/stripe.svg';
-import VoguePay from '../../assets/svg/gateway/voguepay.svg';
-
-// Bundlers need static imports, so the records' asset paths are looked up here.
-const logos: Readonly<Record<string, FC<SvgProps>>> = Object.freeze({
-  'assets/svg/gateway/apple_pay.svg': ApplePay,
-  'assets/svg/gateway/bitcoin.svg': BitCoin,
-  'assets/svg/gateway/blockchain.svg': Blockchain,
-  'assets/svg/gateway/litecoin.svg': LiteCoin,
-  'assets/svg/gateway/payoneer.svg': Payoneer,
-  'assets/svg/gateway/paypal.svg': PayPal,
-  'assets/svg/gateway/skrill.svg': Skrill,
-  'assets/svg/gateway/stripe.svg': Stripe,
-  'assets/svg/gateway/voguepay.svg': VoguePay,
+// Bundlers need static requires, so the records' asset paths are looked up here.
+const logos: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
+  'assets/svg/gateway/apple_pay.svg': require('../../assets/images/gateway/apple_pay.png'),
+  'assets/svg/gateway/bitcoin.svg': require('../../assets/images/gateway/bitcoin.png'),
+  'assets/svg/gateway/blockchain.svg': require('../../assets/images/gateway/blockchain.png'),
+  'assets/svg/gateway/litecoin.svg': require('../../assets/images/gateway/litecoin.png'),
+  'assets/svg/gateway/payoneer.svg': require('../../assets/images/gateway/payoneer.png'),
+  'assets/svg/gateway/paypal.svg': require('../../assets/images/gateway/paypal.png'),
+  'assets/svg/gateway/skrill.svg': require('../../assets/images/gateway/skrill.png'),
+  'assets/svg/gateway/stripe.svg': require('../../assets/images/gateway/stripe.png'),
+  'assets/svg/gateway/voguepay.svg': require('../../assets/images/gateway/voguepay.png'),
 });
 
 /** The logo drawn for a gateway's `image` path, or undefined for an unknown path. */
-export function gatewayLogo(image: string): FC<SvgProps> | undefined {
+export function gatewayLogo(image: string): ImageSourcePropType | undefined {
   return Object.prototype.hasOwnProperty.call(logos, image) ? logos[image] : undefined;
 }

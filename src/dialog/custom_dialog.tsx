@@ -5,6 +5,7 @@ import { showDialog } from '../core/dialogs';
 import { resetsTo } from '../core/navigation';
 import { RouteNames } from '../routes/route_names';
 import { Dimensions } from '../utils/dimensions';
+import { a11yLabel } from '../utils/language/accessibility_labels';
 import { activeTheme } from '../utils/themes';
 import { AppText } from '../widgets/app_text';
 
@@ -18,6 +19,7 @@ export class CustomDialog {
     showDialog({
       barrierColor: activeTheme().barrier.dialog,
       dismissible: true,
+      barrierLabel: a11yLabel('Close dialog'),
       transitionMs: 300,
       builder: () => (
         <SuccessDialog message={message} contentColor={contentColor} surfaceColor={surfaceColor} />

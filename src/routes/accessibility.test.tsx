@@ -1,37 +1,42 @@
-import { act, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { screen } from '@testing-library/react-native';
 
-import { registry } from '../core/registry';
-import { renderApp } from '../../test/render_app';
+import { overlays } from '../../test/overlays';
+import { renderApp, withAppClock } from '../../test/render_app';
+import {
+  readerElements,
+  storedLanguages,
+  unreadable,
+  type LanguageName,
+} from '../../test/reader_tree';
 import { Routes } from './routes';
 
-// Touchables render a host view that takes clicks; each must say what it is and does.
-function pressables(root: ReactTestInstance) {
-  return root.findAll(
-    (node) => typeof node.type === 'string' && typeof node.props.onClick === 'function',
-  );
-}
-
-function describeNode(node: ReactTestInstance) {
-  const { testID, accessibilityRole, accessibilityLabel } = node.props as Record<string, unknown>;
-  return JSON.stringify({ testID, accessibilityRole, accessibilityLabel });
-}
+jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 
 const screens = Routes.list.filter((entry) => entry.name !== '/splashScreen').map((e) => e.name);
+const languageNames = Object.keys(storedLanguages) as LanguageName[];
 
-describe('every control is named', () => {
-  beforeEach(() => registry.reset());
-  // The first page sets its card's position on the next frame: let that land inside act.
-  afterEach(() => act(() => new Promise((done) => setTimeout(done, 50))));
+withAppClock();
 
-  it.each(screens)('%s', async (route) => {
-    await renderApp({ route });
-    if (route === '/loginScreen') expect(pressables(screen.root).length).toBeGreaterThan(2);
-    const unnamed = pressables(screen.root).filter((node) => {
-      const label = node.props.accessibilityLabel ?? node.props['aria-label'];
-      const role = node.props.accessibilityRole ?? node.props.role;
-      return typeof label !== 'string' || label.trim() === '' || !role;
+describe.each(languageNames)(
+  'in %s, every element a reader reaches has a role and a name',
+  (language) => {
+    const stored = storedLanguages[language];
+
+    it.each(screens)('%s', async (route) => {
+      await renderApp({ stored, route });
+      const elements = readerElements(screen.root);
+      if (route === '/loginScreen') expect(elements.length).toBeGreaterThan(2);
+      expect(unreadable(elements)).toEqual([]);
     });
-    expect(unnamed.map(describeNode)).toEqual([]);
-  });
-});
+
+    it.each(overlays)('%s', async (_overlay, route, open) => {
+      await renderApp({ stored, route });
+      const before = readerElements(screen.root);
+      await open();
+      // A dialog hides the route below from the reader: what is left is the dialog's.
+      const elements = readerElements(screen.root);
+      expect(elements).not.toEqual(before);
+      expect(unreadable(elements)).toEqual([]);
+    });
+  },
+);

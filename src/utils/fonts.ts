@@ -1,4 +1,8 @@
-/** Josefin Sans ships one file per weight; a weight picks its family. */
+/**
+ * Josefin Sans ships one file per weight; a weight picks its family. Each name is its file's
+ * name: Android finds a font built in (app.json's expo-font entry) as assets/fonts/<family>.ttf,
+ * and public/index.html declares the web's files under the same names.
+ */
 export const FontFamily = {
   regular: 'JosefinSans_400Regular',
   medium: 'JosefinSans_500Medium',

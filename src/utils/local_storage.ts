@@ -1,5 +1,6 @@
 import { updateLocale, type Locale } from '../core/app_state';
 import * as store from '../core/store';
+import { StoreKeys } from './store_keys';
 
 const defaults = { smallLanguage: 'us', capitalLanguage: 'US', language: 'English' } as const;
 
@@ -7,19 +8,22 @@ export class LocalStorage {
   /** [language code, country code, display name], each defaulted when absent. */
   static getLanguage(): [string, string, string] {
     return [
-      store.readString('smallLanguage') ?? defaults.smallLanguage,
-      store.readString('capitalLanguage') ?? defaults.capitalLanguage,
-      store.readString('language') ?? defaults.language,
+      store.readString(StoreKeys.smallLanguage) ?? defaults.smallLanguage,
+      store.readString(StoreKeys.capitalLanguage) ?? defaults.capitalLanguage,
+      store.readString(StoreKeys.language) ?? defaults.language,
     ];
   }
 
-  /** Switches the locale at once, then stores the three entries together. */
-  static async saveLanguage(locale: Locale, name: string) {
+  /**
+   * Switches the locale at once, then stores the three entries together or not at all;
+   * resolves to whether they were stored.
+   */
+  static saveLanguage(locale: Locale, name: string): Promise<boolean> {
     updateLocale(locale);
-    await store.writeAllAndWait([
-      ['smallLanguage', locale.languageCode],
-      ['capitalLanguage', locale.countryCode],
-      ['language', name],
+    return store.writeAllAndWait([
+      [StoreKeys.smallLanguage, locale.languageCode],
+      [StoreKeys.capitalLanguage, locale.countryCode],
+      [StoreKeys.language, name],
     ]);
   }
 }

@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { themeModeState } from '../core/app_state';
 import { openStore, readBool } from '../core/store';
+import { storeKeys } from './store_keys';
 import { activeTheme, Themes, themes } from './themes';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await openStore();
+  await openStore(storeKeys);
   themeModeState.value = undefined;
 });
 
@@ -35,7 +36,7 @@ describe('theme switch', () => {
 
   it('reads a stored flag of the wrong type as light', async () => {
     await AsyncStorage.setItem('isDarkMode', '"yes"');
-    await openStore();
+    await openStore(storeKeys);
     expect(new Themes().theme).toBe('light');
   });
 
@@ -50,7 +51,7 @@ describe('theme switch', () => {
 describe('activeTheme, for dialogs opened outside a render', () => {
   it('follows the stored flag before any switch, then each switch', async () => {
     await AsyncStorage.setItem('isDarkMode', 'true');
-    await openStore();
+    await openStore(storeKeys);
     expect(activeTheme()).toBe(Themes.dark);
     themes.switchTheme();
     expect(activeTheme()).toBe(Themes.light);

@@ -9,6 +9,7 @@ import {
 import * as store from '../core/store';
 import { argb, BrandColors, withOpacity } from './colors';
 import { FontFamily } from './fonts';
+import { StoreKeys } from './store_keys';
 
 export interface ColorScheme {
   /** Label on a raised button filled with the primary colour. */
@@ -275,7 +276,7 @@ export class Themes {
   }
 
   readonly storage = store;
-  readonly storageKey = 'isDarkMode';
+  readonly storageKey = StoreKeys.isDarkMode;
 
   get theme(): ThemeMode {
     return this._loadThemeFromBox() ? 'dark' : 'light';

@@ -68,9 +68,20 @@ describe('dashboard', () => {
         .getAllByText(/^4500\.0 /)
         .map((text) => text.props.children),
     ).toEqual(['4500.0 USD', '4500.0 GBP', '4500.0 AUD']);
-    const cashIn = within(strip).getAllByRole('button', { name: 'Cash In' });
-    const cashOut = within(strip).getAllByRole('button', { name: 'Cash Out' });
-    expect([cashIn.length, cashOut.length]).toEqual([3, 3]);
+    const cashIn = within(strip).getAllByRole('button', { name: /^Cash In/ });
+    const cashOut = within(strip).getAllByRole('button', { name: /^Cash Out/ });
+    // The visible labels repeat on every card; the names tell the wallets apart.
+    expect(within(strip).getAllByText('Cash In')).toHaveLength(3);
+    expect(cashIn.map((button) => button.props.accessibilityLabel)).toEqual([
+      'Cash In, USD',
+      'Cash In, GBP',
+      'Cash In, AUD',
+    ]);
+    expect(cashOut.map((button) => button.props.accessibilityLabel)).toEqual([
+      'Cash Out, USD',
+      'Cash Out, GBP',
+      'Cash Out, AUD',
+    ]);
     for (const [button, route] of [
       ...cashIn.map((b) => [b, '/cashInScreen'] as const),
       ...cashOut.map((b) => [b, '/cashOutScreen'] as const),

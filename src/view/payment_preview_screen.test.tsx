@@ -5,6 +5,7 @@ import { goesBack, opens } from '../core/navigation';
 import { RouteNames } from '../routes/route_names';
 import { BrandColors } from '../utils/colors';
 import { Themes } from '../utils/themes';
+import { pictures, tintOf } from '../../test/picture';
 import { renderApp, stackNames, withAppClock } from '../../test/render_app';
 
 withAppClock();
@@ -40,9 +41,7 @@ describe('payment preview', () => {
       ['Importe total a pagar', '$500 USD'],
     ]);
     // Every icon is drawn white on its tile.
-    expect(screen.getAllByTestId('svg').map((icon) => icon.props.color)).toEqual(
-      Array(5).fill(BrandColors.white),
-    );
+    expect(pictures('preview-icon').map(tintOf)).toEqual(Array(5).fill(BrandColors.white));
   });
 
   it.each([

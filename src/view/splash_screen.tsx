@@ -1,7 +1,9 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '../core/route_page';
 import { StatusBarOver } from '../core/system_bars';
 import type { AppTheme } from '../utils/themes';
 import { Dimensions } from '../utils/dimensions';
@@ -12,7 +14,12 @@ import { CustomLoading } from '../widgets/custom_loading';
 
 const LOGO_SIZE = 250;
 
-export function SplashScreen() {
+interface Props extends ScreenProps {
+  /** Shown in place of the spinner: the rest of the app could not be loaded. */
+  failure?: ReactNode;
+}
+
+export function SplashScreen({ failure }: Props) {
   const { theme, tr } = useApp();
   const insets = useSafeAreaInsets();
   return (
@@ -38,7 +45,7 @@ export function SplashScreen() {
         ]}
       >
         {_logoWidget(tr, theme)}
-        {_versionWidget(tr, theme)}
+        {_versionWidget(tr, theme, failure)}
       </View>
     </LinearGradient>
   );
@@ -57,10 +64,10 @@ function _logoWidget(tr: Translate, theme: AppTheme) {
   );
 }
 
-function _versionWidget(tr: Translate, theme: AppTheme) {
+function _versionWidget(tr: Translate, theme: AppTheme, failure: ReactNode) {
   return (
     <View style={styles.group}>
-      <CustomLoading />
+      {failure ?? <CustomLoading />}
       <View style={{ height: Dimensions.heightSize }} />
       <AppText
         style={[styles.line, { color: theme.onBrand.text }]}

@@ -4,6 +4,7 @@ import { showDialog } from '../core/dialogs';
 import { goesBack } from '../core/navigation';
 import { FontScale } from '../utils/custom_style';
 import { Dimensions } from '../utils/dimensions';
+import { a11yLabel } from '../utils/language/accessibility_labels';
 import { themeOf, useThemeMode, type AppTheme } from '../utils/themes';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
@@ -59,6 +60,7 @@ export function DropdownWidget({ title, selectedValue, items, onSelected }: Prop
 function openList(items: readonly string[], onSelected: (value: string) => void, theme: AppTheme) {
   showDialog({
     barrierColor: theme.barrier.menu,
+    barrierLabel: a11yLabel('Close dialog'),
     builder: () => <DropdownList items={items} onSelected={onSelected} />,
   });
 }

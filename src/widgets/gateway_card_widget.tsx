@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { scaler } from '../core/scaler';
@@ -6,6 +5,7 @@ import { gatewayLogo } from '../data/gateway_logos';
 import { Dimensions } from '../utils/dimensions';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
+import { Picture } from './picture';
 
 interface Props {
   title: string;
@@ -47,14 +47,12 @@ export function GatewayCardWidget({ title, image, buttonText, onPressed }: Props
         </AppText>
       </View>
       <View style={{ height: 0.5 * Dimensions.heightSize }} />
-      {/* The logo's design height gives way to whatever the cell has left. */}
-      <View
-        style={[styles.logo, { minHeight: 0, marginHorizontal: Dimensions.marginSize }]}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        {logo ? createElement(logo, { width: '100%', height: '100%' }) : null}
-      </View>
+      {/* The logo takes whatever the cell has left. */}
+      {logo ? (
+        <Picture source={logo} style={[styles.logo, { marginHorizontal: Dimensions.marginSize }]} />
+      ) : (
+        <View style={styles.logo} />
+      )}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${buttonText}, ${title}`}
@@ -76,7 +74,8 @@ const styles = StyleSheet.create({
   card: { flex: 1, alignItems: 'center', overflow: 'hidden' },
   header: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   label: { fontWeight: '600', textAlign: 'center' },
-  logo: { flex: 1, alignSelf: 'stretch' },
+  // Its own size gives way to the cell's.
+  logo: { flex: 1, minHeight: 0, alignSelf: 'stretch', width: 'auto', height: 'auto' },
   // A raised button: its own lift, and the toolkit's tap-target room above and below.
   button: {
     minHeight: 36,

@@ -1,15 +1,15 @@
-import type { FC } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import ChargeIcon from '../../assets/svg/charge.svg';
-import GatewayNameIcon from '../../assets/svg/gateway_name.svg';
-import PayableAmountIcon from '../../assets/svg/payable_amount.svg';
-import RecipientWillGetIcon from '../../assets/svg/receipent_will_gets.svg';
-import ReceiverIcon from '../../assets/svg/receiver.svg';
 import { Dimensions } from '../utils/dimensions';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
+import { Picture } from './picture';
+
+const receiverIcon = require('../../assets/masks/receiver.png');
+const gatewayNameIcon = require('../../assets/masks/gateway_name.png');
+const recipientWillGetIcon = require('../../assets/masks/receipent_will_gets.png');
+const chargeIcon = require('../../assets/masks/charge.png');
+const payableAmountIcon = require('../../assets/masks/payable_amount.png');
 
 export interface PaymentPreviewData {
   receiver: string;
@@ -23,12 +23,12 @@ export interface PaymentPreviewData {
 export function PaymentPreviewWidget(data: PaymentPreviewData) {
   const { tr } = useApp();
   // The total comes last, after the charge, whatever order the fields are in.
-  const rows: [FC<SvgProps>, string, string][] = [
-    [ReceiverIcon, tr('Receiver'), data.receiver],
-    [GatewayNameIcon, tr('Gateway Name'), data.gatewayName],
-    [RecipientWillGetIcon, tr('Recipient Will Get'), data.recipientWillGet],
-    [ChargeIcon, tr('Charge'), data.charge],
-    [PayableAmountIcon, tr('Total Payable Amount'), data.totalPayableAmount],
+  const rows: [ImageSourcePropType, string, string][] = [
+    [receiverIcon, tr('Receiver'), data.receiver],
+    [gatewayNameIcon, tr('Gateway Name'), data.gatewayName],
+    [recipientWillGetIcon, tr('Recipient Will Get'), data.recipientWillGet],
+    [chargeIcon, tr('Charge'), data.charge],
+    [payableAmountIcon, tr('Total Payable Amount'), data.totalPayableAmount],
   ];
   return (
     <View style={{ marginHorizontal: Dimensions.marginSize }} testID="payment-preview">
@@ -40,14 +40,15 @@ export function PaymentPreviewWidget(data: PaymentPreviewData) {
 }
 
 interface ItemProps {
-  icon: FC<SvgProps>;
+  icon: ImageSourcePropType;
   label: string;
   value: string;
 }
 
-function ItemWidget({ icon: Icon, label, value }: ItemProps) {
+function ItemWidget({ icon, label, value }: ItemProps) {
   const { theme } = useApp();
   const tile = Dimensions.amountFieldHeight;
+  const iconSize = tile - 2 * Dimensions.radius;
   const text = { fontSize: Dimensions.defaultTextSize };
   return (
     <View
@@ -66,7 +67,12 @@ function ItemWidget({ icon: Icon, label, value }: ItemProps) {
             backgroundColor: theme.primaryColor,
           }}
         >
-          <Icon width="100%" height="100%" color={theme.onBrand.text} />
+          <Picture
+            testID="preview-icon"
+            source={icon}
+            tint={theme.onBrand.text}
+            style={{ width: iconSize, height: iconSize }}
+          />
         </View>
         <View style={{ width: 0.6 * Dimensions.widthSize }} />
         <AppText style={[styles.label, text, { color: theme.onBrand.text }]}>{label}</AppText>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showDialog } from '../core/dialogs';
 import { goesBack } from '../core/navigation';
+import { a11yLabel } from '../utils/language/accessibility_labels';
 import { activeTheme } from '../utils/themes';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
@@ -11,6 +12,7 @@ export function showPasteCodeDialog(code: string, onPaste: () => void) {
   showDialog({
     barrierColor: activeTheme().barrier.dialog,
     dismissible: true,
+    barrierLabel: a11yLabel('Close dialog'),
     builder: () => <PasteCodeDialog code={code} onPaste={onPaste} />,
   });
 }

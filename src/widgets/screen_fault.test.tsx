@@ -15,37 +15,72 @@ jest.mock('../view/drawer/cash_in_log_screen', () => ({
   },
 }));
 
+// The translation lookup, broken on demand: every screen's texts go through it.
+let mockLookupBroken = false;
+jest.mock('../core/translation_lookup', () => {
+  const actual = jest.requireActual<typeof import('../core/translation_lookup')>(
+    '../core/translation_lookup',
+  );
+  return {
+    ...actual,
+    lookup: (...args: Parameters<typeof actual.lookup>) => {
+      if (mockLookupBroken) throw new Error('broken lookup');
+      return actual.lookup(...args);
+    },
+  };
+});
+
 withAppClock();
+
+afterEach(() => {
+  mockLookupBroken = false;
+});
 
 function settle() {
   act(() => jest.advanceTimersByTime(1000));
 }
 
-describe('a screen that fails', () => {
+const faults = {
+  'a screen that throws': { route: RouteNames.cashInLogScreen, cause: /broken log/ },
+  'a text lookup that throws': { route: RouteNames.cashOutLogScreen, cause: /broken lookup/ },
+};
+
+describe.each(Object.entries(faults))('%s', (_, { route, cause }) => {
   it.each([
     ['English', {}, 'This screen could not be shown.', 'Go Back'],
     ['Spanish', spanish, 'No se pudo mostrar esta pantalla.', 'Volver'],
   ])('shows a short message in %s and goes back', async (_, stored, message, back) => {
     await renderApp({ route: RouteNames.dashboardScreen, stored });
     settle();
-    act(() => opens(RouteNames.cashInLogScreen));
+    mockLookupBroken = cause.source === 'broken lookup';
+    act(() => opens(route));
     settle();
     // React reports the caught error in development builds only.
-    expect(expectConsole(/broken log/).length).toBeGreaterThan(0);
+    expect(expectConsole(cause).length).toBeGreaterThan(0);
     expect(screen.getByRole('alert')).toHaveTextContent(message);
 
+    mockLookupBroken = false;
     fireEvent.press(screen.getByRole('button', { name: back }));
     settle();
     expect(stackNames()).toEqual([RouteNames.dashboardScreen]);
     expect(registry.rows().map((row) => row.type)).toEqual(['DashboardController']);
   });
+});
 
-  it('starts again at the dashboard when there is nothing to go back to', async () => {
-    await renderApp({ route: RouteNames.cashInLogScreen });
+describe('"Start Again", with nothing to go back to', () => {
+  it.each([
+    [RouteNames.cashInLogScreen, RouteNames.dashboardScreen],
+    // The dashboard's own fault may persist: starting again there would trap the user.
+    [RouteNames.dashboardScreen, RouteNames.loginScreen],
+  ])('on %s leads to %s', async (route, home) => {
+    mockLookupBroken = true;
+    await renderApp({ route });
     settle();
-    expectConsole(/broken log/);
+    expect(expectConsole(/broken/).length).toBeGreaterThan(0);
+    mockLookupBroken = false;
     fireEvent.press(screen.getByRole('button', { name: 'Start Again' }));
     settle();
-    expect(stackNames()).toEqual([RouteNames.dashboardScreen]);
+    expect(stackNames()).toEqual([home]);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

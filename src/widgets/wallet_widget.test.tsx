@@ -26,10 +26,10 @@ describe('wallet card', () => {
   it('shows the balance with its currency and runs each button once', () => {
     const { onCashIn, onCashOut } = renderCard();
     expect(screen.getByText('4500.0 AUD')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Cash In' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cash In, AUD' }));
     expect(onCashIn).toHaveBeenCalledTimes(1);
     expect(onCashOut).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Cash Out' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cash Out, AUD' }));
     expect(onCashOut).toHaveBeenCalledTimes(1);
   });
 

@@ -51,8 +51,17 @@ export function WalletWidget({ balance, currency, onCashIn, onCashOut }: Props) 
           </AppText>
         </View>
         <View style={[styles.buttons, { bottom: gap, gap: Dimensions.widthSize }]}>
-          <ImageButtonWidget title={tr('Cash In')} onPressed={onCashIn} />
-          <ImageButtonWidget title={tr('Cash Out')} onPressed={onCashOut} />
+          {/* Every card has the same two buttons: their names tell the wallets apart. */}
+          <ImageButtonWidget
+            title={tr('Cash In')}
+            accessibleName={`${tr('Cash In')}, ${currency}`}
+            onPressed={onCashIn}
+          />
+          <ImageButtonWidget
+            title={tr('Cash Out')}
+            accessibleName={`${tr('Cash Out')}, ${currency}`}
+            onPressed={onCashOut}
+          />
         </View>
       </ImageBackground>
     </View>

@@ -14,7 +14,6 @@ const labels = {
   'Close navigation menu': { ar_AR: 'إغلاق قائمة التنقل', es_ES: 'Cerrar el menú de navegación' },
   Back: { ar_AR: 'رجوع', es_ES: 'Atrás' },
   'Show password': { ar_AR: 'إظهار كلمة المرور', es_ES: 'Mostrar contraseña' },
-  'Hide password': { ar_AR: 'إخفاء كلمة المرور', es_ES: 'Ocultar contraseña' },
   'Switch to dark theme': { ar_AR: 'التبديل إلى المظهر الداكن', es_ES: 'Cambiar al tema oscuro' },
   'Switch to light theme': { ar_AR: 'التبديل إلى المظهر الفاتح', es_ES: 'Cambiar al tema claro' },
   'Open profile': { ar_AR: 'فتح الملف الشخصي', es_ES: 'Abrir el perfil' },

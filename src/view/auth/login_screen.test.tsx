@@ -41,7 +41,7 @@ describe('LoginScreen', () => {
   it('keeps the shown password through a language switch', async () => {
     await renderApp({ route: RouteNames.loginScreen });
     fireEvent.changeText(screen.getByLabelText('Password'), 'hunter2');
-    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Show password' }));
     setLocale('es', 'ES');
     const password = screen.getByPlaceholderText('Introduzca la contraseña');
     expect(password.props.secureTextEntry).toBe(false);

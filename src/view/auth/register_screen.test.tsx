@@ -4,6 +4,7 @@ import { RegisterController } from '../../controller/register_controller';
 import { opens } from '../../core/navigation';
 import { registry } from '../../core/registry';
 import { BrandColors } from '../../utils/colors';
+import { hidden } from '../../../test/picture';
 import { renderApp, stackNames } from '../../../test/render_app';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
@@ -39,7 +40,7 @@ async function settle() {
 }
 
 const pressRegister = () => fireEvent.press(screen.getByRole('button', { name: 'Register' }));
-const cellLocks = () => screen.queryAllByTestId(/^pin-lock-/).length;
+const cellLocks = () => screen.queryAllByTestId(/^pin-lock-/, hidden).length;
 
 describe('registration screen', () => {
   it('shows the nine fields in reading order with their hints', async () => {

@@ -1,6 +1,7 @@
 import { CashOutController } from '../../controller/cash_out_controller';
 import { showDialog } from '../../core/dialogs';
 import { useController } from '../../core/use_controller';
+import { a11yLabel } from '../../utils/language/accessibility_labels';
 import { useApp, type AppLook } from '../../utils/use_app';
 import { activeTheme } from '../../utils/themes';
 import { AmountDialogWidget } from '../../widgets/amount_dialog_widget';
@@ -30,6 +31,7 @@ function _bodyWidget(controller: CashOutController, { tr }: AppLook) {
 function _inputAmountDialog(controller: CashOutController) {
   showDialog({
     barrierColor: activeTheme().barrier.dialog,
+    barrierLabel: a11yLabel('Close dialog'),
     builder: () => <AmountDialogWidget controller={controller} />,
   });
 }

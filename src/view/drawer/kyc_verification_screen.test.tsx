@@ -6,6 +6,7 @@ import { registry } from '../../core/registry';
 import { scaler } from '../../core/scaler';
 import { RouteNames } from '../../routes/route_names';
 import { Dimensions } from '../../utils/dimensions';
+import { hidden } from '../../../test/picture';
 import { renderApp, stackNames } from '../../../test/render_app';
 
 jest.mock('../../core/photo_picker', () => ({ pickPhoto: jest.fn() }));
@@ -56,22 +57,30 @@ describe('KYCVerificationScreen', () => {
 
   it('takes a camera photo capped at 1920 wide; a second photo replaces the first', async () => {
     await renderApp({ route: RouteNames.kycVerificationScreen });
-    expect(screen.getByTestId('upload-icon')).toBeTruthy();
+    expect(screen.getByTestId('upload-icon', hidden)).toBeTruthy();
 
     await upload(photo('first', 1600, 1200), 'Upload Identity Card');
-    expect(pick).toHaveBeenLastCalledWith({ source: 'camera', maxWidth: 1920 });
-    expect(screen.queryByTestId('upload-icon')).toBeNull();
+    expect(pick).toHaveBeenLastCalledWith({
+      source: 'camera',
+      purpose: RouteNames.kycVerificationScreen,
+      maxWidth: 1920,
+    });
+    expect(screen.queryByTestId('upload-icon', hidden)).toBeNull();
     expect(shown().props.source).toEqual({ uri: 'file:///first.jpg' });
 
     await upload(photo('second', 1200, 1600), 'Re-Upload');
-    expect(pick).toHaveBeenLastCalledWith({ source: 'camera', maxWidth: 1920 });
+    expect(pick).toHaveBeenLastCalledWith({
+      source: 'camera',
+      purpose: RouteNames.kycVerificationScreen,
+      maxWidth: 1920,
+    });
     expect(shown().props.source).toEqual({ uri: 'file:///second.jpg' });
   });
 
   it('leaves the area as it was after a cancel, and after a photo that cannot be drawn', async () => {
     await renderApp({ route: RouteNames.kycVerificationScreen });
     await upload(undefined, 'Upload Identity Card');
-    expect(screen.getByTestId('upload-icon')).toBeTruthy();
+    expect(screen.getByTestId('upload-icon', hidden)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Upload Identity Card' })).toBeTruthy();
 
     await upload(photo('good', 800, 600), 'Upload Identity Card');

@@ -89,7 +89,7 @@ describe('ProfileScreen photo', () => {
     expect(StyleSheet.flatten(avatar().props.style).borderRadius).toBe(50);
 
     await choose('From Camera', photo('first'));
-    expect(pick).toHaveBeenLastCalledWith({ source: 'camera' });
+    expect(pick).toHaveBeenLastCalledWith({ source: 'camera', purpose: RouteNames.profileScreen });
     expect(stackNames()).toEqual([RouteNames.profileScreen]);
     expect(avatar().props.source).toEqual({ uri: 'file:///first.jpg' });
     const style = StyleSheet.flatten(avatar().props.style);
@@ -98,7 +98,7 @@ describe('ProfileScreen photo', () => {
     expect(avatar().props.resizeMode).toBe('contain');
 
     await choose('From Gallery', photo('second', 8000, 500));
-    expect(pick).toHaveBeenLastCalledWith({ source: 'gallery' });
+    expect(pick).toHaveBeenLastCalledWith({ source: 'gallery', purpose: RouteNames.profileScreen });
     expect(avatar().props.source).toEqual({ uri: 'file:///second.jpg' });
   });
 

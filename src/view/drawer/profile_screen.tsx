@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import CameraOutline from '../../../assets/svg/camera_outline.svg';
 import { ProfileController } from '../../controller/profile_controller';
 import { showDialog } from '../../core/dialogs';
 import { FormScrollView } from '../../core/keyboard';
@@ -23,8 +22,10 @@ import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget'
 import { InputTextFieldWidget } from '../../widgets/input/input_text_field_widget';
 import { Scaffold } from '../../widgets/scaffold';
 import { Icon } from '../../widgets/icon';
+import { Picture } from '../../widgets/picture';
 
 const placeholder = require('../../../assets/images/user.png');
+const cameraOutline = require('../../../assets/masks/camera_outline.png');
 
 const AVATAR_SIZE = 100;
 const CAMERA_BUTTON_SIZE = 40;
@@ -106,7 +107,7 @@ function CameraButton({ controller }: { controller: ProfileController }) {
       onPress={() => _openImageSourceOptions(controller, theme)}
       style={[styles.cameraButton, { backgroundColor: theme.photoButton }]}
     >
-      <CameraOutline width={20} height={20} color={theme.onBrand.text} />
+      <Picture source={cameraOutline} tint={theme.onBrand.text} style={styles.cameraIcon} />
     </Pressable>
   );
 }
@@ -266,6 +267,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  cameraIcon: { width: 20, height: 20 },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
   dialogPlace: { alignItems: 'center', justifyContent: 'center' },

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { changeThemeMode } from '../../core/app_state';
 import { goesBack } from '../../core/navigation';
 import { RouteNames } from '../../routes/route_names';
+import { pictures, tintOf } from '../../../test/picture';
 import { renderApp, stackNames, withAppClock } from '../../../test/render_app';
 
 withAppClock();
@@ -13,9 +14,9 @@ describe('TwoFAScreen', () => {
     await renderApp({ route: RouteNames.twoFAScreen });
     const colours = (['light', 'dark'] as const).map((mode) => {
       act(() => changeThemeMode(mode));
-      return screen.getByTestId('qr-code').props.color;
+      return pictures('qr-code').map(tintOf);
     });
-    expect(colours).toEqual(['rgb(59, 52, 134)', 'rgb(59, 52, 134)']);
+    expect(colours).toEqual([['rgb(59, 52, 134)'], ['rgb(59, 52, 134)']]);
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { FormScrollView } from '../../core/keyboard';
-import QrCode from '../../../assets/svg/qrcode.svg';
 import { TwoFaController } from '../../controller/two_fa_controller';
 import { scaler } from '../../core/scaler';
 import { useController } from '../../core/use_controller';
@@ -11,7 +10,10 @@ import { useApp, type AppLook } from '../../utils/use_app';
 import { AppBar } from '../../widgets/app_bar';
 import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
 import { InputTextFieldWidget } from '../../widgets/input/input_text_field_widget';
+import { Picture } from '../../widgets/picture';
 import { Scaffold } from '../../widgets/scaffold';
+
+const qrCode = require('../../../assets/masks/qrcode.png');
 
 export function TwoFAScreen({ formKey }: ScreenProps) {
   const controller = useController(TwoFaController);
@@ -40,7 +42,12 @@ function _qrCodeWidget({ theme }: AppLook) {
   const size = scaler.h(200);
   return (
     <View style={{ alignItems: 'center' }}>
-      <QrCode testID="qr-code" width={size} height={size} color={theme.deepIcon} />
+      <Picture
+        testID="qr-code"
+        source={qrCode}
+        tint={theme.deepIcon}
+        style={{ width: size, height: size }}
+      />
     </View>
   );
 }

@@ -7,16 +7,18 @@ import { AppText } from '../app_text';
 
 interface Props {
   title: string;
+  /** What a screen reader calls it, where the title alone is shared with other buttons. */
+  accessibleName?: string;
   onPressed: () => void;
 }
 
 /** The small outlined blue button of a wallet card. */
-export function ImageButtonWidget({ title, onPressed }: Props) {
+export function ImageButtonWidget({ title, accessibleName = title, onPressed }: Props) {
   const { theme } = useApp();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibleName}
       onPress={onPressed}
       style={({ pressed }) => [
         styles.button,

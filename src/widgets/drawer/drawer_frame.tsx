@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -50,10 +50,12 @@ export function DrawerFrame({ drawer, children }: Props) {
     };
   }, [open, routeKey]);
 
+  // Opening or closing the drawer changes nothing on the screen beside it.
+  const screen = useMemo(() => children(openDrawer), [children, openDrawer]);
+
   const edge = rtl ? 'right' : 'left';
   // The drawer library swipes only on native; the browser build catches the same drag here.
-  const swipe = useEdgeSwipe(!open, edge, openDrawer);
-  const webSwipe = Platform.OS === 'web' ? swipe : undefined;
+  const webSwipe = useEdgeSwipe(Platform.OS === 'web' && !open, edge, openDrawer).panHandlers;
 
   return (
     <Drawer
@@ -72,8 +74,8 @@ export function DrawerFrame({ drawer, children }: Props) {
       renderDrawerContent={() => <CoveredView covered={!open}>{content}</CoveredView>}
     >
       <CoveredView covered={open}>
-        <View style={[styles.fill, webSwipe && panVerticalOnly]} {...webSwipe?.panHandlers}>
-          {children(openDrawer)}
+        <View style={[styles.fill, webSwipe && panVerticalOnly]} {...webSwipe}>
+          {screen}
         </View>
       </CoveredView>
       {open ? <StatusBarOver color={theme.scaffoldBackgroundColor} /> : null}

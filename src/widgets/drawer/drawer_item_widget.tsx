@@ -1,25 +1,20 @@
-import { createElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { scaler } from '../../core/scaler';
 import { useApp } from '../../utils/use_app';
 import { AppText } from '../app_text';
-import { drawerIcon } from './drawer_icons';
+import { Picture } from '../picture';
 
 interface Props {
   title: string;
-  /** Asset path of the entry's SVG icon. */
-  icon: string;
+  icon: ImageSourcePropType;
   onTap: () => void;
 }
 
 /** One menu entry of the drawer: icon, label, and the whole row is the button. */
 export function DrawerItemWidget({ title, icon, onTap }: Props) {
   const { theme, rtl } = useApp();
-  // A lookup in a fixed table of imported assets; nothing is made here.
-  const Icon = drawerIcon(icon);
   const size = scaler.h(25);
-  const tint = theme.iconTint;
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,7 +23,12 @@ export function DrawerItemWidget({ title, icon, onTap }: Props) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.leading}>
-        {Icon ? createElement(Icon, { width: size, height: size, color: tint }) : null}
+        <Picture
+          testID="drawer-icon"
+          source={icon}
+          tint={theme.iconTint}
+          style={{ width: size, height: size }}
+        />
       </View>
       <AppText
         numberOfLines={1}

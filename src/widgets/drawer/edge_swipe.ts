@@ -31,6 +31,7 @@ export const panVerticalOnly = { touchAction: 'pan-y' } as ViewStyle;
  */
 export function useEdgeSwipe(enabled: boolean, edge: Edge, onSwipe: () => void) {
   const panHandlers = useMemo(() => {
+    if (!enabled) return undefined;
     const inwards = (dx: number) => (edge === 'left' ? dx : -dx);
     const startedAtEdge = (event: GestureResponderEvent, g: PanResponderGestureState) => {
       const start = event.nativeEvent.locationX - g.dx;
@@ -38,10 +39,7 @@ export function useEdgeSwipe(enabled: boolean, edge: Edge, onSwipe: () => void) 
     };
     return PanResponder.create({
       onMoveShouldSetPanResponderCapture: (event, g) =>
-        enabled &&
-        inwards(g.dx) > MIN_OFFSET &&
-        Math.abs(g.dx) > Math.abs(g.dy) &&
-        startedAtEdge(event, g),
+        inwards(g.dx) > MIN_OFFSET && Math.abs(g.dx) > Math.abs(g.dy) && startedAtEdge(event, g),
       onPanResponderRelease: (_, g) => {
         const far = inwards(g.dx) >= MIN_DISTANCE;
         const fast = inwards(g.dx) > MIN_OFFSET && inwards(g.vx) > MIN_VELOCITY;

@@ -5,6 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { goesBack, opens } from '../../core/navigation';
 import { readBool } from '../../core/store';
 import { systemBack } from '../../core/system_back';
+import { tintOf } from '../../../test/picture';
 import { renderApp, setLocale, stackNames, withAppClock } from '../../../test/render_app';
 
 const dashboard = '/dashboardScreen';
@@ -138,9 +139,7 @@ describe('main drawer', () => {
   it('tints its icons and labels by the theme', async () => {
     await openDashboardDrawer();
     const tints = () =>
-      within(drawer())
-        .getAllByTestId('svg', { includeHiddenElements: true })
-        .map((icon) => icon.props.color as string);
+      within(drawer()).getAllByTestId('drawer-icon', { includeHiddenElements: true }).map(tintOf);
     expect(new Set(tints())).toEqual(new Set(['rgba(13, 76, 146, 0.8)']));
     expect(tints()).toHaveLength(13);
     expect(

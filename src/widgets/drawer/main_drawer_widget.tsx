@@ -1,4 +1,11 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { opens, resetsTo } from '../../core/navigation';
@@ -12,7 +19,7 @@ import { DrawerItemWidget } from './drawer_item_widget';
 
 interface Entry {
   label: TranslationKey;
-  icon: string;
+  icon: ImageSourcePropType;
   onTap: () => void;
 }
 
@@ -20,57 +27,69 @@ interface Entry {
 const entries: readonly Entry[] = [
   {
     label: 'Change Language',
-    icon: 'assets/svg/change_password.svg',
+    icon: require('../../../assets/masks/change_password.png'),
     onTap: () => opens(RouteNames.changeLanguageScreen),
   },
-  { label: 'Cash In', icon: 'assets/svg/cashin.svg', onTap: () => opens(RouteNames.cashInScreen) },
+  {
+    label: 'Cash In',
+    icon: require('../../../assets/masks/cashin.png'),
+    onTap: () => opens(RouteNames.cashInScreen),
+  },
   {
     label: 'Cash In Log',
-    icon: 'assets/svg/cashin.svg',
+    icon: require('../../../assets/masks/cashin.png'),
     onTap: () => opens(RouteNames.cashInLogScreen),
   },
   {
     label: 'Cash Out',
-    icon: 'assets/svg/cashout.svg',
+    icon: require('../../../assets/masks/cashout.png'),
     onTap: () => opens(RouteNames.cashOutScreen),
   },
   {
     label: 'Cash Out Log',
-    icon: 'assets/svg/cashout.svg',
+    icon: require('../../../assets/masks/cashout.png'),
     onTap: () => opens(RouteNames.cashOutLogScreen),
   },
   {
     label: 'Send Money',
-    icon: 'assets/svg/send_money.svg',
+    icon: require('../../../assets/masks/send_money.png'),
     onTap: () => opens(RouteNames.sendMoneyScreen),
   },
   {
     label: 'Transfer Log',
-    icon: 'assets/svg/pending.svg',
+    icon: require('../../../assets/masks/pending.png'),
     onTap: () => opens(RouteNames.transferLogScreen),
   },
   {
     label: 'Request Money',
-    icon: 'assets/svg/request_money.svg',
+    icon: require('../../../assets/masks/request_money.png'),
     onTap: () => opens(RouteNames.requestMoneyScreen),
   },
-  { label: '2FA', icon: 'assets/svg/2fa.svg', onTap: () => opens(RouteNames.twoFAScreen) },
+  {
+    label: '2FA',
+    icon: require('../../../assets/masks/2fa.png'),
+    onTap: () => opens(RouteNames.twoFAScreen),
+  },
   {
     label: 'KYC',
-    icon: 'assets/svg/kyc.svg',
+    icon: require('../../../assets/masks/kyc.png'),
     onTap: () => opens(RouteNames.kycVerificationScreen),
   },
   {
     label: 'Support',
-    icon: 'assets/svg/support.svg',
+    icon: require('../../../assets/masks/support.png'),
     onTap: () => opens(RouteNames.supportScreen),
   },
   {
     label: 'Change Password',
-    icon: 'assets/svg/password.svg',
+    icon: require('../../../assets/masks/password.png'),
     onTap: () => opens(RouteNames.changePasswordScreen),
   },
-  { label: 'Logout', icon: 'assets/svg/logout.svg', onTap: () => resetsTo(RouteNames.loginScreen) },
+  {
+    label: 'Logout',
+    icon: require('../../../assets/masks/logout.png'),
+    onTap: () => resetsTo(RouteNames.loginScreen),
+  },
 ];
 
 const userPicture = require('../../../assets/images/user.png');

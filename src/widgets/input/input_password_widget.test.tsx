@@ -18,7 +18,9 @@ async function renderPassword(controller: TextFieldController) {
 }
 
 const field = () => screen.getByLabelText('Password');
-const eye = () => screen.getByRole('button');
+const eye = () => screen.getByRole('togglebutton', { name: 'Show password' });
+// The state TalkBack reads; the testing library checks it on checkbox-like roles only.
+const eyeOn = () => (eye().props.accessibilityState as { checked?: boolean }).checked;
 // The icon's own name: crossed out while hidden.
 const icon = () => screen.UNSAFE_getByType(Icon).props.name as string;
 
@@ -29,17 +31,18 @@ describe('InputPasswordWidget', () => {
     fireEvent.changeText(field(), 'secret 123');
     expect(field().props.secureTextEntry).toBe(true);
     expect(icon()).toBe('visibility-off');
-    expect(eye().props.accessibilityLabel).toBe('Show password');
+    expect(eyeOn()).toBe(false);
 
     fireEvent.press(eye());
     expect(field().props.secureTextEntry).toBe(false);
     expect(icon()).toBe('visibility');
-    expect(eye().props.accessibilityLabel).toBe('Hide password');
+    expect(eyeOn()).toBe(true);
     expect(field().props.value).toBe('secret 123');
 
     fireEvent.press(eye());
     expect(field().props.secureTextEntry).toBe(true);
     expect(icon()).toBe('visibility-off');
+    expect(eyeOn()).toBe(false);
     expect(controller.text).toBe('secret 123');
   });
 

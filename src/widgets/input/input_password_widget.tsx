@@ -10,6 +10,7 @@ import { AppText } from '../app_text';
 import { fieldStyles } from './field_style';
 import { readSelection, writeSelection, type Selection } from './selection';
 import { Icon } from '../icon';
+import { toggleSemantics } from '../toggle_semantics';
 
 export interface InputPasswordProps {
   textController: TextFieldController;
@@ -77,10 +78,10 @@ export function InputPasswordWidget({
           onBlur={() => setFocused(false)}
           style={[styles.input, text.length === 0 && styles.hintText]}
         />
+        {/* One name whatever the state: the reader says whether it is on. */}
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel(isObscured ? 'Show password' : 'Hide password')}
-          accessibilityState={{ checked: !isObscured }}
+          {...toggleSemantics(!isObscured)}
+          accessibilityLabel={a11yLabel('Show password')}
           {...pressInAtOnce}
           onPressIn={() => {
             hadFocus.current = input.current?.isFocused() ?? false;

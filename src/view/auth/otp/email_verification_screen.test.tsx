@@ -5,6 +5,7 @@ import { RegisterController } from '../../../controller/register_controller';
 import { registry } from '../../../core/registry';
 import { Themes } from '../../../utils/themes';
 import { withOpacity } from '../../../utils/colors';
+import { hidden, pictures, tintOf } from '../../../../test/picture';
 import { renderApp, setLocale, stackNames } from '../../../../test/render_app';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
@@ -97,7 +98,7 @@ describe('email verification texts', () => {
     [{ isDarkMode: 'true' }, 'rgb(255, 255, 255)'],
   ])('tints the picture for the store %p', async (stored, color) => {
     await renderApp({ stored, route });
-    expect(screen.getByTestId('password-picture').props.color).toBe(color);
+    expect(pictures('password-picture').map(tintOf)).toEqual([color]);
   });
 });
 
@@ -137,18 +138,18 @@ describe('PIN-code field', () => {
     expect(screen.getByTestId('pin-text-0')).toHaveTextContent('4');
     await advance(499);
     expect(screen.getByTestId('pin-text-0')).toBeTruthy();
-    expect(screen.queryByTestId('pin-lock-0')).toBeNull();
+    expect(screen.queryByTestId('pin-lock-0', hidden)).toBeNull();
     await advance(1);
     expect(screen.queryByTestId('pin-text-0')).toBeNull();
-    expect(screen.getByTestId('pin-lock-0')).toBeTruthy();
+    expect(screen.getByTestId('pin-lock-0', hidden)).toBeTruthy();
 
     type('47');
-    expect(screen.getByTestId('pin-lock-0')).toBeTruthy();
+    expect(screen.getByTestId('pin-lock-0', hidden)).toBeTruthy();
     expect(screen.getByTestId('pin-text-1')).toHaveTextContent('7');
     // A deletion shows nothing in clear.
     type('4');
     expect(screen.queryByTestId('pin-text-0')).toBeNull();
-    expect(screen.getByTestId('pin-lock-0')).toBeTruthy();
+    expect(screen.getByTestId('pin-lock-0', hidden)).toBeTruthy();
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FormScrollView } from '../../../core/keyboard';
-import Password from '../../../../assets/svg/password.svg';
 import { RegisterController } from '../../../controller/register_controller';
 import { scaler } from '../../../core/scaler';
 import { useController } from '../../../core/use_controller';
@@ -14,7 +13,10 @@ import { AppText } from '../../../widgets/app_text';
 import { PrimaryButtonWidget } from '../../../widgets/button/primary_button_widget';
 import { PinCodeFieldWidget } from '../../../widgets/pin_code_field_widget';
 import { codeCharacters } from '../../../widgets/pin_code_text';
+import { Picture } from '../../../widgets/picture';
 import { Scaffold } from '../../../widgets/scaffold';
+
+const passwordPicture = require('../../../../assets/masks/password.png');
 
 /** No code is ever sent: the address is a fixed demo one. */
 export const DEMO_EMAIL = 'demo@fendra.app';
@@ -44,7 +46,12 @@ function _bodyWidget(controller: RegisterController, look: AppLook, formKey?: st
     <>
       <View style={{ height: Dimensions.heightSize }} />
       <View style={styles.centre}>
-        <Password testID="password-picture" width={width} height={width} color={theme.iconTint} />
+        <Picture
+          testID="password-picture"
+          source={passwordPicture}
+          tint={theme.iconTint}
+          style={{ width, height: width }}
+        />
       </View>
       <View style={{ height: 2 * Dimensions.heightSize }} />
       <View style={{ height: Dimensions.heightSize }} />

@@ -1,0 +1,42 @@
+import { expect } from '@playwright/test';
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+
+import { serve } from '../scripts/serve_dist';
+import { test } from './app';
+
+const root = resolve(__dirname, '..');
+
+// A deploy's export, made as a deploy makes it: the test hook's variable unset. Run after
+// the test build, this also catches a transform cache that hands the hooked files back.
+test('a plain web export has no test hook, and the app runs from it', async ({ page }) => {
+  test.setTimeout(300_000);
+  const dist = mkdtempSync(join(tmpdir(), 'fendra-production-'));
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1' };
+  delete env.EXPO_PUBLIC_TEST_HOOKS;
+  try {
+    await promisify(execFile)('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
+      cwd: root,
+      env,
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    const scripts = join(dist, '_expo', 'static', 'js', 'web');
+    const bundles = readdirSync(scripts).map((file) => readFileSync(join(scripts, file), 'utf8'));
+    expect(bundles.length).toBeGreaterThan(1);
+    for (const bundle of bundles) expect(bundle).not.toContain('__fendra');
+
+    const { server, url } = await serve(dist);
+    try {
+      await page.goto(url);
+      await expect(page.getByText('Send Money Online')).toBeVisible({ timeout: 8000 });
+      expect(await page.evaluate(() => '__fendra' in globalThis)).toBe(false);
+    } finally {
+      server.close();
+    }
+  } finally {
+    rmSync(dist, { recursive: true, force: true });
+  }
+});

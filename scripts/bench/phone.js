@@ -1,0 +1,107 @@
+// npm run bench:phone: the JavaScript work of the phone's taps, in Jest on the Android preset
+// under node --jitless (a stand-in for Hermes's interpreter), beside a plain screen's push.
+
+const { spawnSync } = require('node:child_process');
+const { mkdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
+const { join } = require('node:path');
+
+const { machineLoop, summarise, printReport, updateReadme } = require('./phone_report');
+
+const root = join(__dirname, '..', '..');
+const work = join(root, 'bench', 'tmp', 'phone');
+const results = join(root, 'bench', 'phone.json');
+const jest = require.resolve('jest/bin/jest');
+
+const defaults = { rounds: 5, readme: false };
+
+function parseOptions(argv) {
+  const options = { ...defaults };
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    if (arg === '--rounds') {
+      const value = Number(argv[++i]);
+      if (!Number.isInteger(value) || value < 1) throw new Error('--rounds needs a whole number');
+      options.rounds = value;
+    } else if (arg === '--readme') options.readme = true;
+    else throw new Error(`unknown option ${arg} (known: --rounds N, --readme)`);
+  }
+  return options;
+}
+
+/**
+ * One process, one round of every tap: its figures, read from the file it writes. What Jest
+ * prints is kept back unless the round fails, so the report is all a run prints.
+ */
+function round(name, { jitless = true, profile = false } = {}) {
+  const out = join(work, `${name}.json`);
+  rmSync(out, { force: true });
+  const args = [
+    ...(jitless ? ['--jitless'] : []),
+    // The harness collects garbage before each tap; what a tap itself leaves is collected
+    // on the JavaScript thread, inside the tap's time, rather than beside it.
+    '--expose-gc',
+    '--single-threaded-gc',
+    jest,
+    '--config',
+    'jest.bench.config.js',
+    '--runInBand',
+    '--ci',
+  ];
+  const run = spawnSync(process.execPath, args, {
+    cwd: root,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+    env: { ...process.env, BENCH_PHONE_OUT: out, BENCH_PHONE_PROFILE: profile ? '1' : '0' },
+  });
+  if (run.status !== 0) {
+    process.stderr.write(`${run.stdout}\n${run.stderr}\n`);
+    throw new Error(`the ${name} round failed (exit ${run.status ?? run.signal})`);
+  }
+  return JSON.parse(readFileSync(out, 'utf8'));
+}
+
+function main() {
+  const options = parseOptions(process.argv.slice(2));
+  mkdirSync(work, { recursive: true });
+  const started = Date.now();
+  const say = (text) => process.stdout.write(`${text}\n`);
+
+  // Babel's parser needs WebAssembly, which node --jitless lacks: one round with the JIT
+  // fills Jest's transform cache (and tries the harness); its figures are not kept.
+  say('bench:phone: transforming (one round with the JIT, not counted) ...');
+  round('transform', { jitless: false });
+
+  const loops = [];
+  const rounds = [];
+  for (let i = 1; i <= options.rounds; i += 1) {
+    loops.push(machineLoop());
+    say(
+      `bench:phone: round ${i} of ${options.rounds} (machine loop ${Math.round(loops.at(-1))} ms)`,
+    );
+    rounds.push(round(`round-${i}`));
+  }
+  say('bench:phone: the profiled round ...');
+  const profiled = round('profiled', { profile: true });
+  loops.push(machineLoop());
+
+  const summary = summarise({
+    rounds,
+    profiled,
+    loops,
+    options,
+    seconds: (Date.now() - started) / 1000,
+  });
+  writeFileSync(results, `${JSON.stringify(summary, null, 2)}\n`);
+  printReport(summary);
+  if (options.readme) {
+    updateReadme(join(root, 'README.md'), summary);
+    say('\nREADME.md: bench:phone section updated.');
+  }
+}
+
+try {
+  main();
+} catch (error) {
+  process.stderr.write(`${error.stack ?? error}\n`);
+  process.exit(1);
+}

@@ -1,0 +1,22 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/**
+ * The names the app's source imports from react-native. React Native's index loads each
+ * one's module the first time it is read: on a phone that runs a factory already in the
+ * bundle, in Jest it also resolves and reads the file, a cost only the bench would pay.
+ */
+export function reactNativeNames(folder: string): string[] {
+  const names = new Set<string>();
+  const files = readdirSync(folder, { recursive: true, encoding: 'utf8' });
+  for (const file of files.filter((name) => /\.tsx?$/.test(name) && !/\.test\./.test(name))) {
+    const text = readFileSync(join(folder, file), 'utf8');
+    for (const [, list] of text.matchAll(/import\s*\{([^}]*)\}\s*from\s*'react-native';/g)) {
+      for (const part of list!.split(',')) {
+        const name = part.trim().split(/\s+as\s+/)[0]!;
+        if (name && !name.startsWith('type ')) names.add(name);
+      }
+    }
+  }
+  return [...names].sort();
+}

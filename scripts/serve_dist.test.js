@@ -1,0 +1,100 @@
+// The test server answers as a static host does, so a file missing from the export fails
+// the browser tests instead of coming back as the page.
+const { get } = require('node:http');
+const { mkdirSync, mkdtempSync, rmSync, writeFileSync } = require('node:fs');
+const { tmpdir } = require('node:os');
+const { join } = require('node:path');
+const { afterAll, beforeAll, describe, expect, test } = require('@jest/globals');
+
+const { serve } = require('./serve_dist');
+
+let home;
+let dist;
+beforeAll(() => {
+  home = mkdtempSync(join(tmpdir(), 'fendra-serve-'));
+  dist = join(home, 'dist');
+  mkdirSync(join(dist, 'fonts'), { recursive: true });
+  writeFileSync(join(home, 'secret'), 'beside the export');
+  writeFileSync(join(dist, 'index.html'), '<!DOCTYPE html>');
+  writeFileSync(join(dist, 'fonts', 'Face.woff2'), 'font');
+  writeFileSync(join(dist, 'fonts', 'space in name.woff2'), 'font');
+});
+afterAll(() => rmSync(home, { recursive: true, force: true }));
+
+// Node's own client: the test preset stands a mock in for `fetch`.
+function status(url) {
+  return new Promise((done, fail) => {
+    get(url, (response) => {
+      response.resume();
+      done([response.statusCode, response.headers['content-type'] ?? null]);
+    }).on('error', fail);
+  });
+}
+
+async function answers(base, paths) {
+  const { server, url } = await serve(dist, 0, base);
+  const origin = new URL(url).origin;
+  try {
+    return await Promise.all(
+      paths.map(async (path) => {
+        return [path, ...(await status(origin + path))];
+      }),
+    );
+  } finally {
+    await new Promise((done) => server.close(done));
+  }
+}
+
+describe('serve', () => {
+  test('at the root: files and the index are there, anything else is a 404', async () => {
+    expect(
+      await answers('/', [
+        '/',
+        '/index.html',
+        '/fonts/Face.woff2',
+        '/fonts/space%20in%20name.woff2',
+        '/fonts/NoSuchFont.woff2',
+        '/fonts',
+        '/someRoute',
+        '/%E0%A4%A',
+        '/..%2fsecret',
+      ]),
+    ).toEqual([
+      ['/', 200, 'text/html; charset=utf-8'],
+      ['/index.html', 200, 'text/html; charset=utf-8'],
+      ['/fonts/Face.woff2', 200, 'font/woff2'],
+      ['/fonts/space%20in%20name.woff2', 200, 'font/woff2'],
+      ['/fonts/NoSuchFont.woff2', 404, 'text/plain; charset=utf-8'],
+      ['/fonts', 404, 'text/plain; charset=utf-8'],
+      ['/someRoute', 404, 'text/plain; charset=utf-8'],
+      ['/%E0%A4%A', 404, 'text/plain; charset=utf-8'],
+      ['/..%2fsecret', 404, 'text/plain; charset=utf-8'],
+    ]);
+  });
+
+  test('under a sub-path: only that path serves, and its bare name gains the slash', async () => {
+    expect(
+      await answers('/fendra', [
+        '/fendra',
+        '/fendra/',
+        '/fendra/fonts/Face.woff2',
+        '/',
+        '/fonts/Face.woff2',
+      ]),
+    ).toEqual([
+      ['/fendra', 301, null],
+      ['/fendra/', 200, 'text/html; charset=utf-8'],
+      ['/fendra/fonts/Face.woff2', 200, 'font/woff2'],
+      ['/', 404, 'text/plain; charset=utf-8'],
+      ['/fonts/Face.woff2', 404, 'text/plain; charset=utf-8'],
+    ]);
+  });
+
+  test('gives the address of the folder it serves', async () => {
+    const root = await serve(dist, 0);
+    const sub = await serve(dist, 0, 'fendra/');
+    await Promise.all([root, sub].map(({ server }) => new Promise((done) => server.close(done))));
+    expect(root.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    expect(sub.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/fendra\/$/);
+  });
+});
