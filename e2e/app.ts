@@ -107,9 +107,12 @@ export function failedRequests(context: BrowserContext, expected: readonly RegEx
   const note = (url: string, why: string) => {
     if (!expected.some((pattern) => pattern.test(url))) failed.push(`${url} (${why})`);
   };
-  context.on('requestfailed', (request) =>
-    note(request.url(), request.failure()?.errorText ?? 'failed'),
-  );
+  context.on('requestfailed', (request) => {
+    const why = request.failure()?.errorText ?? 'failed';
+    // Dropped by the page itself (a reload, a picture no longer shown); a missing file still
+    // shows by its status.
+    if (why !== 'net::ERR_ABORTED') note(request.url(), why);
+  });
   context.on('response', (response) => {
     if (response.status() >= 400) note(response.url(), `${response.status()}`);
   });

@@ -138,7 +138,7 @@ async function openDialogOverCashIn(page: Page, drawerOpen = false) {
   } else {
     await page
       .getByTestId('wallet-strip')
-      .getByRole('button', { name: 'Cash In', exact: true })
+      .getByRole('button', { name: 'Cash In, USD' })
       .first()
       .click();
   }

@@ -43,14 +43,14 @@ const openings: Opening[] = [
       await startAt(page, dashboard);
       await page
         .getByTestId('wallet-strip')
-        .getByRole('button', { name: 'Cash In', exact: true })
+        .getByRole('button', { name: 'Cash In, USD' })
         .first()
         .click();
       await expectStack(page, [dashboard, cashIn]);
     },
     opener: (page) => page.getByRole('button', { name: 'Cash In, PayPal - USD' }),
     open: ['[data-testid="dialog"]'],
-    stops: ['Amount', 'Close', 'Confirm'],
+    stops: ['Close dialog', 'Amount', 'Close', 'Confirm'],
     behind: (page) =>
       page.getByRole('button', { name: 'Cash In, Stripe - EURO', includeHidden: true }),
     close: 'Close',
@@ -142,7 +142,7 @@ test.describe('what is open holds focus', () => {
 
     test(`${opening.what}: closing it gives focus back to its opener`, async ({ page }) => {
       await openByKeyboard(page, opening);
-      const close = page.getByRole('button', { name: opening.close });
+      const close = page.getByRole('button', { name: opening.close, exact: true });
       await close.focus();
       await page.keyboard.press('Enter');
       await expect(opening.opener(page)).toBeFocused();
@@ -151,7 +151,7 @@ test.describe('what is open holds focus', () => {
       await expectStack(page, opening.stackOpen);
       await page.evaluate(() => history.back());
       await expect(opening.opener(page)).toBeFocused();
-      await expect(page.getByRole('button', { name: opening.close })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: opening.close, exact: true })).toHaveCount(0);
     });
   }
 
@@ -159,7 +159,7 @@ test.describe('what is open holds focus', () => {
     await startAt(page, dashboard);
     const cashInButton = page
       .getByTestId('wallet-strip')
-      .getByRole('button', { name: 'Cash In', exact: true })
+      .getByRole('button', { name: 'Cash In, USD' })
       .first();
     await cashInButton.focus();
     await page.keyboard.press('Enter');

@@ -72,6 +72,7 @@ export function DialogRoute() {
         <Pressable
           testID="dialog-barrier"
           accessible={dismissible}
+          // A keyboard closes the dialog with it as a tap does: a sheet has no other way out.
           tabIndex={dismissible ? 0 : -1}
           importantForAccessibility={dismissible ? 'yes' : 'no'}
           accessibilityRole={dismissible ? 'button' : undefined}
