@@ -5,16 +5,16 @@ import { describe, expect, test } from '@jest/globals';
 import type { Fiber } from './phone_fibers';
 import { APP_PROFILER, ProfileRecorder } from './phone_profile';
 
-type Spec = [
+type FiberShape = [
   tag: number,
   type: unknown,
   start: number,
   ms: number,
-  kids?: Spec[],
+  kids?: FiberShape[],
   props?: { id: string },
 ];
 
-function fiber([tag, type, start, ms, kids = [], props]: Spec, parent: Fiber | null): Fiber {
+function fiber([tag, type, start, ms, kids = [], props]: FiberShape, parent: Fiber | null): Fiber {
   const node: Fiber = {
     tag,
     type,
@@ -28,8 +28,8 @@ function fiber([tag, type, start, ms, kids = [], props]: Spec, parent: Fiber | n
     actualDuration: ms,
   };
   let last: Fiber | null = null;
-  for (const spec of kids) {
-    const child = fiber(spec, node);
+  for (const shape of kids) {
+    const child = fiber(shape, node);
     if (last) last.sibling = child;
     else node.child = child;
     last = child;
