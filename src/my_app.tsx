@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 
-import { useLocale } from './core/app_state';
+import { useLocale, type ThemeMode } from './core/app_state';
 import { installBrowserBack } from './core/browser_back';
 import { AppStack } from './core/app_stack';
 import { DialogRoute } from './core/dialogs';
@@ -67,6 +67,20 @@ const bindings: Partial<Record<RouteName, Binding>> = Object.fromEntries(
   Routes.list.flatMap((entry) => (entry.binding ? [[entry.name, entry.binding]] : [])),
 );
 
+// The stack's own background, seen behind a page as it slides.
+const navigationThemes: Record<ThemeMode, Theme> = {
+  light: navigationTheme('light'),
+  dark: navigationTheme('dark'),
+};
+
+function navigationTheme(mode: ThemeMode): Theme {
+  return {
+    ...DefaultTheme,
+    dark: mode === 'dark',
+    colors: { ...DefaultTheme.colors, background: themeOf(mode).scaffoldBackgroundColor },
+  };
+}
+
 function onNavigationState() {
   trackRoutes(navigationRef.getRootState(), bindings);
 }
@@ -75,13 +89,13 @@ function AppConfiguration({ initialRoute }: Required<AppProps>) {
   const [metrics] = useState(windowMetrics);
   const mode = useThemeMode();
   const locale = useLocale();
-  const theme = themeOf(mode);
   const direction = isRtlLocale(locale) ? 'rtl' : 'ltr';
-  const navigationTheme: Theme = {
-    ...DefaultTheme,
-    dark: mode === 'dark',
-    colors: { ...DefaultTheme.colors, background: theme.scaffoldBackgroundColor },
-  };
+  // A switch re-renders this view alone: the stack keeps its element, and its pages follow
+  // the switch themselves.
+  const stack = useMemo(
+    () => <AppStack initialRouteName={initialRoute} pages={pages} dialog={DialogRoute} />,
+    [initialRoute],
+  );
   // react-native-web mirrors rows from the dir attribute.
   const dirProps = { dir: direction } as ViewProps;
   return (
@@ -92,13 +106,13 @@ function AppConfiguration({ initialRoute }: Required<AppProps>) {
           <View style={[styles.fill, layoutDirection(direction)]} {...dirProps}>
             <NavigationContainer
               ref={navigationRef}
-              theme={navigationTheme}
+              theme={navigationThemes[mode]}
               direction={direction}
               documentTitle={{ formatter: () => 'Fendra' }}
               onReady={onNavigationState}
               onStateChange={onNavigationState}
             >
-              <AppStack initialRouteName={initialRoute} pages={pages} dialog={DialogRoute} />
+              {stack}
             </NavigationContainer>
             <SnackbarHost Label={AppText} />
           </View>

@@ -37,6 +37,9 @@ function round(name, { jitless = true, profile = false } = {}) {
   rmSync(out, { force: true });
   const args = [
     ...(jitless ? ['--jitless'] : []),
+    // Hermes runs bytecode from the bundle and never drops it; V8 drops the bytecode of what
+    // has not run for a few collections, and the harness collects before each tap.
+    '--no-flush-bytecode',
     // The harness collects garbage before each tap; what a tap itself leaves is collected
     // on the JavaScript thread, inside the tap's time, rather than beside it.
     '--expose-gc',

@@ -20,3 +20,25 @@ export function reactNativeNames(folder: string): string[] {
   }
   return [...names].sort();
 }
+
+/**
+ * React Native's index hands out each export through a getter that requires its module on
+ * every read. On a phone that is Metro's table lookup; in Jest each read resolves the path
+ * again, about 3 ms in a theme switch. Each getter here keeps what its first read returned.
+ */
+export function keepFirstReads(exports: object) {
+  for (const [name, property] of Object.entries(Object.getOwnPropertyDescriptors(exports))) {
+    const read = property.get;
+    if (!read || !property.configurable) continue;
+    const { enumerable } = property;
+    Object.defineProperty(exports, name, {
+      configurable: true,
+      enumerable,
+      get() {
+        const value: unknown = read.call(exports);
+        Object.defineProperty(exports, name, { value, configurable: true, enumerable });
+        return value;
+      },
+    });
+  }
+}

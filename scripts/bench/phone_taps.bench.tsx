@@ -35,7 +35,7 @@ import { isRtlLocale } from '../../src/utils/language/languages';
 import type { TranslationKey } from '../../src/utils/language/local_string';
 import { renderApp } from '../../test/render_app';
 import { currentRoot, fibersOf, hostCount, hostRoot } from './phone_fibers';
-import { reactNativeNames } from './phone_modules';
+import { keepFirstReads, reactNativeNames } from './phone_modules';
 import { FLOOR_HOSTS, FLOOR_ROUTE, stackPages } from './phone_floor';
 import {
   APP_PROFILER,
@@ -176,6 +176,8 @@ it('taps through the app, each tap cold then warm, and pushes the floor', async 
   plainReactClock(profiling);
   jest.useFakeTimers();
   registry.reset();
+  // The module's own exports: `import * as` would hand over a copy of them.
+  keepFirstReads(jest.requireActual<object>('react-native'));
   for (const name of reactNativeNames(join(__dirname, '../../src'))) {
     void (ReactNative as Record<string, unknown>)[name];
   }

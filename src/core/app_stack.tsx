@@ -1,10 +1,17 @@
-import type { ComponentType, FunctionComponent, ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  type ComponentType,
+  type FunctionComponent,
+  type ReactNode,
+} from 'react';
 import { StyleSheet } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CoveredView } from './covered_view';
 import { DIALOG_ROUTE, type RouteName, type StackParams } from './navigation';
+import { BelowTopContext } from './route_context';
 import type { RoutePageProps } from './route_page';
 
 export interface StackPage {
@@ -57,7 +64,15 @@ function routeLayout({ children }: { children: ReactNode }) {
 // alone: the page inside is the same element and stays as it is.
 function TopRouteOnly({ children }: { children: ReactNode }) {
   const onTop = useIsFocused();
-  return <CoveredView covered={!onTop}>{children}</CoveredView>;
+  const belowTop = useRef(!onTop);
+  useLayoutEffect(() => {
+    belowTop.current = !onTop;
+  }, [onTop]);
+  return (
+    <BelowTopContext.Provider value={belowTop}>
+      <CoveredView covered={!onTop}>{children}</CoveredView>
+    </BelowTopContext.Provider>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import { Observable, useObservable, useObservableInTransition } from './observable';
+import { useBelowTop } from './route_context';
 import { lookup, type Translations } from './translation_lookup';
 
 export type ThemeMode = 'light' | 'dark';
@@ -41,13 +42,13 @@ export function translate(key: string): string {
 }
 
 // A switch rebuilds every mounted screen: in a transition, so the tap that made it is
-// answered first.
+// answered first, and the pages hidden below the top one in the frame after it.
 export function useLocale(): Locale | undefined {
-  return useObservableInTransition(localeState);
+  return useObservableInTransition(localeState, useBelowTop());
 }
 
 export function useRecordedThemeMode(): ThemeMode | undefined {
-  return useObservableInTransition(themeModeState);
+  return useObservableInTransition(themeModeState, useBelowTop());
 }
 
 /** The recorded mode at once, for the control that switches it. */

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { localeState } from '../core/app_state';
 import { FontScale } from '../utils/custom_style';
@@ -13,7 +13,8 @@ import { Themes } from '../utils/themes';
 // Both themes share one body style, so a text need not watch the theme itself: its
 // parent rebuilds it with whatever colour it passes.
 export function AppText({ style, maxFontSizeMultiplier, ...props }: TextProps) {
-  const { fontWeight, fontFamily }: TextStyle = StyleSheet.flatten(style) ?? {};
+  const fontWeight = styleValue(style, 'fontWeight');
+  const fontFamily = styleValue(style, 'fontFamily');
   // A text starts where the language reads from, whatever its own script: a Latin title
   // in Arabic would otherwise sit at the left. Parents rebuild on a locale switch.
   const start = isRtlLocale(localeState.value) ? styles.startRight : styles.startLeft;
@@ -30,6 +31,24 @@ export function AppText({ style, maxFontSizeMultiplier, ...props }: TextProps) {
       style={[start, style, face]}
     />
   );
+}
+
+/**
+ * What a style gives one property, as the flattened style would: the last entry that sets
+ * it wins. Reads the two the text needs without building the whole style again.
+ */
+function styleValue<K extends keyof TextStyle>(
+  style: StyleProp<TextStyle>,
+  key: K,
+): TextStyle[K] | undefined {
+  if (Array.isArray(style)) {
+    for (let i = style.length - 1; i >= 0; i -= 1) {
+      const value = styleValue(style[i] as StyleProp<TextStyle>, key);
+      if (value !== undefined) return value;
+    }
+    return undefined;
+  }
+  return style ? (style as TextStyle)[key] : undefined;
 }
 
 const body = Themes.light.bodyText;

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { useAfterFirstFrame } from '../../core/after_first_frame';
 import { CoveredView } from '../../core/covered_view';
 import { topmostRouteKey } from '../../core/navigation';
 import { StatusBarOver } from '../../core/system_bars';
@@ -26,13 +25,18 @@ interface Props {
 export function DrawerFrame({ drawer, children }: Props) {
   const { rtl, theme } = useApp();
   const [open, setOpen] = useState(false);
-  const openDrawer = useCallback(() => setOpen(true), []);
+  // The closed drawer holds nothing: its entries are built as it starts to slide in and
+  // dropped once it has slid out, so a theme or language switch has none to rebuild.
+  const [shown, setShown] = useState(false);
+  const openDrawer = useCallback(() => {
+    setShown(true);
+    setOpen(true);
+  }, []);
   const closeDrawer = useCallback(() => setOpen(false), []);
+  const slideStarts = useCallback(() => setShown(true), []);
+  const slideEnds = useCallback((closing: boolean) => setShown(!closing), []);
   const routeKey = useRouteKey();
-  // The closed drawer's content is built just after the screen's first frame, so the
-  // screen itself shows sooner; opening the drawer builds it at once if still needed.
-  const contentDue = useAfterFirstFrame();
-  const content = contentDue || open ? drawer : null;
+  const content = open || shown ? drawer : null;
   useEffect(() => {
     if (!open) return undefined;
     const onBack = () => {
@@ -62,6 +66,8 @@ export function DrawerFrame({ drawer, children }: Props) {
       open={open}
       onOpen={openDrawer}
       onClose={closeDrawer}
+      onGestureStart={slideStarts}
+      onTransitionEnd={slideEnds}
       direction={rtl ? 'rtl' : 'ltr'}
       drawerPosition={edge}
       drawerType="front"

@@ -50,7 +50,7 @@ function settle() {
   act(() => jest.advanceTimersByTime(1000));
 }
 
-/** Whether the first dashboard's drawer is open; its content is always mounted. */
+/** Whether the first dashboard's drawer is open. */
 function isOpen(): boolean {
   return screen.UNSAFE_getAllByType(Drawer)[0]?.props.open === true;
 }
@@ -90,6 +90,20 @@ function pressSystemBack() {
 }
 
 describe('main drawer', () => {
+  it('holds no entries while shut: built as it opens, dropped once it has slid shut', async () => {
+    const built = () => screen.queryAllByTestId('main-drawer', { includeHiddenElements: true });
+    await renderApp({ route: dashboard });
+    settle();
+    expect(built()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+    expect(built()).toHaveLength(1);
+    settle();
+    act(() => screen.UNSAFE_getByType(Drawer).props.onClose());
+    settle();
+    expect(isOpen()).toBe(false);
+    expect(built()).toEqual([]);
+  });
+
   it('lists the thirteen entries in order under the demo user', async () => {
     await openDashboardDrawer();
     expect(
