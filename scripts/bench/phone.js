@@ -37,9 +37,11 @@ function round(name, { jitless = true, profile = false } = {}) {
   rmSync(out, { force: true });
   const args = [
     ...(jitless ? ['--jitless'] : []),
-    // Hermes runs bytecode from the bundle and never drops it; V8 drops the bytecode of what
-    // has not run for a few collections, and the harness collects before each tap.
-    '--no-flush-bytecode',
+    // Hermes runs bytecode compiled with the bundle and never drops it. V8 compiles each
+    // function the first time it runs, inside whichever tap that is, and drops the bytecode
+    // of what has not run for a few collections (the harness collects before each tap):
+    // here every module is compiled whole as it loads, and kept.
+    ...(jitless ? ['--no-lazy', '--no-flush-bytecode'] : []),
     // The harness collects garbage before each tap; what a tap itself leaves is collected
     // on the JavaScript thread, inside the tap's time, rather than beside it.
     '--expose-gc',

@@ -26,8 +26,6 @@ export interface AppTheme extends SharedColors {
   // The base properties: screens read them where their design names them directly.
   primaryColor: string;
   scaffoldBackgroundColor: string;
-  cardColor: string;
-  appBarBackgroundColor: string;
   secondaryHeaderColor: string;
   /** The body text style every text starts from: white Josefin Sans, in both themes. */
   bodyText: { color: string; fontFamily: string };
@@ -68,6 +66,9 @@ export interface AppTheme extends SharedColors {
 
 /** Roles that read the same in both themes. */
 export interface SharedColors {
+  /** The brand blue of money cards and lists' rows. */
+  cardColor: string;
+  appBarBackgroundColor: string;
   /** On the brand fills (app bar, cards, buttons, onboarding, splash, preview band). */
   onBrand: {
     /** Titles, labels, icons and the loading spinner. */
@@ -127,7 +128,10 @@ const blueGrey = argb(0xff607d8b);
 const materialBlue = argb(0xff2196f3);
 const materialGreen = argb(0xff4caf50);
 
-const shared: SharedColors = {
+/** The colours both themes share: a view drawn only in them looks the same in either. */
+export const sharedColors: SharedColors = {
+  cardColor: BrandColors.blue,
+  appBarBackgroundColor: BrandColors.blue,
   onBrand: {
     text: BrandColors.white,
     soft: withOpacity(BrandColors.white, 0.8),
@@ -195,8 +199,6 @@ function buildLight(): AppTheme {
   return {
     primaryColor,
     scaffoldBackgroundColor: BrandColors.white,
-    cardColor: BrandColors.blue,
-    appBarBackgroundColor: BrandColors.blue,
     secondaryHeaderColor: argb(0xffe3f2fd),
     bodyText,
     colorScheme: {
@@ -221,7 +223,7 @@ function buildLight(): AppTheme {
     veil: veilOf(BrandColors.white),
     gatewayTile: withOpacity(primaryColor, 0.4),
     fieldFill: withOpacity(BrandColors.white, 0.03),
-    ...shared,
+    ...sharedColors,
   };
 }
 
@@ -230,8 +232,6 @@ function buildDark(): AppTheme {
   return {
     primaryColor,
     scaffoldBackgroundColor: BrandColors.black,
-    cardColor: BrandColors.blue,
-    appBarBackgroundColor: BrandColors.blue,
     secondaryHeaderColor: argb(0xff616161),
     bodyText,
     colorScheme: {
@@ -256,7 +256,7 @@ function buildDark(): AppTheme {
     veil: veilOf(BrandColors.black),
     gatewayTile: withOpacity(primaryColor, 0.4),
     fieldFill: withOpacity(argb(0xff121212), 0.03),
-    ...shared,
+    ...sharedColors,
   };
 }
 

@@ -49,6 +49,25 @@ describe('dashboard', () => {
     },
   );
 
+  // Parts that look the same in both themes are left alone by a switch: none may stay behind.
+  it('after a switch to dark draws exactly as a start in dark does', async () => {
+    const settled = async (stored: Record<string, string>, switchToDark: boolean) => {
+      await renderApp({ route: dashboard, stored });
+      act(() => jest.advanceTimersByTime(1000));
+      if (switchToDark) fireEvent.press(themeToggle());
+      act(() => jest.advanceTimersByTime(1000));
+      // Route keys differ from run to run.
+      const drawn = JSON.stringify(screen.toJSON(), (key, value: unknown) =>
+        key === 'screenId' ? undefined : value,
+      );
+      screen.unmount();
+      return drawn;
+    };
+    const switched = await settled({}, true);
+    expect(switched).toBe(await settled({ isDarkMode: 'true' }, false));
+    expect(switched).not.toBe(await settled({}, false));
+  });
+
   it('titles itself "Fendra" in English and "fendra" in Spanish and Arabic', async () => {
     await renderApp({ route: dashboard });
     expect(screen.getByRole('header', { name: 'Fendra' })).toBeTruthy();

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DashboardController } from '../controller/dashboard_controller';
@@ -28,17 +29,13 @@ export function DashboardScreen() {
   const controller = useController(DashboardController);
   const look = useApp();
   const later = useAfterFirstFrame();
+  // The same element on every rebuild, so the app bar, blue in both themes, stays as it is.
+  const actions = useMemo(() => _actionsWidget(controller), [controller]);
   return (
     <DrawerFrame drawer={drawer}>
       {(openDrawer) => (
         <Scaffold
-          appBar={
-            <AppBar
-              title={look.tr('Fendra')}
-              onMenu={openDrawer}
-              actions={_actionsWidget(controller)}
-            />
-          }
+          appBar={<AppBar title={look.tr('Fendra')} onMenu={openDrawer} actions={actions} />}
         >
           {_bodyWidget(controller, look, later)}
         </Scaffold>

@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goesBack } from '../core/navigation';
 import { FontScale } from '../utils/custom_style';
 import { a11yLabel } from '../utils/language/accessibility_labels';
-import { useApp } from '../utils/use_app';
+import { useSharedLook } from '../utils/use_app';
 import { AppText } from './app_text';
 import { Icon, type IconName } from './icon';
 
@@ -21,9 +21,18 @@ interface Props {
   titleWeight?: '500' | '700';
 }
 
-/** The blue toolbar; it takes the status bar's height on top of its own. */
-export function AppBar({ title, onMenu, canGoBack = true, actions, titleWeight = '500' }: Props) {
-  const { theme, rtl } = useApp();
+/**
+ * The blue toolbar; it takes the status bar's height on top of its own. Blue in both themes:
+ * a theme switch rebuilds only the actions that change.
+ */
+export const AppBar = memo(function AppBar({
+  title,
+  onMenu,
+  canGoBack = true,
+  actions,
+  titleWeight = '500',
+}: Props) {
+  const { colors: theme, rtl } = useSharedLook();
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -61,7 +70,7 @@ export function AppBar({ title, onMenu, canGoBack = true, actions, titleWeight =
       </View>
     </View>
   );
-}
+});
 
 interface ButtonProps {
   icon: IconName;
@@ -69,8 +78,8 @@ interface ButtonProps {
   onPress: () => void;
 }
 
-export function AppBarButton({ icon, label, onPress }: ButtonProps) {
-  const { theme } = useApp();
+export const AppBarButton = memo(function AppBarButton({ icon, label, onPress }: ButtonProps) {
+  const { colors: theme } = useSharedLook();
   return (
     <Pressable
       accessibilityRole="button"
@@ -82,7 +91,7 @@ export function AppBarButton({ icon, label, onPress }: ButtonProps) {
       <Icon testID={icon} name={icon} size={24} color={theme.onBrand.text} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { elevation: 4, zIndex: 1 },

@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { amountText } from '../utils/amount_text';
 import { Dimensions } from '../utils/dimensions';
-import type { AppTheme } from '../utils/themes';
-import { useApp } from '../utils/use_app';
+import type { SharedColors } from '../utils/themes';
+import { useSharedLook } from '../utils/use_app';
 import { AppText } from './app_text';
 
 interface Props {
@@ -16,13 +17,23 @@ interface Props {
 }
 
 /** Money coming in is white; anything else, zero too, is yellow, in both themes. */
-export function amountColor(amount: number, theme: AppTheme): string {
-  return amount > 0 ? theme.onBrand.text : theme.highlight;
+export function amountColor(amount: number, colors: SharedColors): string {
+  return amount > 0 ? colors.onBrand.text : colors.highlight;
 }
 
-/** One row of a money list: date block, title with the signed amount, and who it was by. */
-export function ListCardWidget({ day, month, title, subtitle, currency, amount }: Props) {
-  const { theme, rtl } = useApp();
+/**
+ * One row of a money list: date block, title with the signed amount, and who it was by. On
+ * brand blue in both themes, so a theme switch leaves the rows as they are.
+ */
+export const ListCardWidget = memo(function ListCardWidget({
+  day,
+  month,
+  title,
+  subtitle,
+  currency,
+  amount,
+}: Props) {
+  const { colors: theme, rtl } = useSharedLook();
   // Browser texts pick their direction from their content; the line starts where the locale does.
   const start = { textAlign: rtl ? 'right' : 'left' } as const;
   const strong = { fontSize: 0.9 * Dimensions.largeTextSize };
@@ -55,7 +66,7 @@ export function ListCardWidget({ day, month, title, subtitle, currency, amount }
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,8 +1,9 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { scaler } from '../../core/scaler';
 import { Dimensions } from '../../utils/dimensions';
-import { useApp } from '../../utils/use_app';
+import { useSharedLook } from '../../utils/use_app';
 import { AppText } from '../app_text';
 
 interface Props {
@@ -12,9 +13,13 @@ interface Props {
   onPressed: () => void;
 }
 
-/** The small outlined blue button of a wallet card. */
-export function ImageButtonWidget({ title, accessibleName = title, onPressed }: Props) {
-  const { theme } = useApp();
+/** The small outlined blue button of a wallet card, the same in both themes. */
+export const ImageButtonWidget = memo(function ImageButtonWidget({
+  title,
+  accessibleName = title,
+  onPressed,
+}: Props) {
+  const { colors: theme } = useSharedLook();
   return (
     <Pressable
       accessibilityRole="button"
@@ -44,7 +49,7 @@ export function ImageButtonWidget({ title, accessibleName = title, onPressed }: 
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {
