@@ -42,3 +42,20 @@ export function keepFirstReads(exports: object) {
     });
   }
 }
+
+/**
+ * What React Native requires only once a part of it is first used, loaded here as a phone has
+ * it in the bundle: Animated's components (getters on `Animated`) and the curve behind its
+ * default easing (required inside `Easing.bezier`). Otherwise the first dialog's entry would
+ * have Jest resolve, read and compile those files inside its tap.
+ */
+export function loadLazyParts(reactNative: {
+  Animated: object;
+  Easing: { bezier: (x1: number, y1: number, x2: number, y2: number) => unknown };
+}) {
+  keepFirstReads(reactNative.Animated);
+  for (const name of Object.keys(reactNative.Animated)) {
+    void (reactNative.Animated as Record<string, unknown>)[name];
+  }
+  reactNative.Easing.bezier(0.42, 0, 1, 1);
+}

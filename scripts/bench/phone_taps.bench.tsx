@@ -35,7 +35,7 @@ import { isRtlLocale } from '../../src/utils/language/languages';
 import type { TranslationKey } from '../../src/utils/language/local_string';
 import { renderApp } from '../../test/render_app';
 import { currentRoot, fibersOf, hostCount, hostRoot } from './phone_fibers';
-import { keepFirstReads, reactNativeNames } from './phone_modules';
+import { keepFirstReads, loadLazyParts, reactNativeNames } from './phone_modules';
 import { FLOOR_HOSTS, FLOOR_ROUTE, stackPages } from './phone_floor';
 import {
   APP_PROFILER,
@@ -181,6 +181,7 @@ it('taps through the app, each tap cold then warm, and pushes the floor', async 
   for (const name of reactNativeNames(join(__dirname, '../../src'))) {
     void (ReactNative as Record<string, unknown>)[name];
   }
+  loadLazyParts(ReactNative);
   // A phone of the size the app is drawn for, at the system's normal font size (React
   // Native's test setup reports a 750 x 1334 window at twice the font size).
   const phone = { width: 360, height: 640, scale: 3, fontScale: 1 };

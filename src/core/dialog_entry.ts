@@ -1,33 +1,27 @@
-import { useEffect } from 'react';
-import {
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type AnimatedStyle,
-} from 'react-native-reanimated';
-import type { ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Platform } from 'react-native';
 
 export interface DialogEntry {
   /** The barrier and a centred dialog fade in. */
-  fade: AnimatedStyle<ViewStyle>;
+  fade: object;
   /** A bottom sheet rises from below. */
-  rise: AnimatedStyle<ViewStyle>;
+  rise: object;
 }
 
-const RISE = 300;
-
-/**
- * How a dialog route's parts enter over `durationMs`: on the UI thread on a phone, with the
- * animation library the drawer already runs (so a first dialog loads nothing new).
- */
+/** How a dialog route's parts enter over `durationMs`. */
 export function useDialogEntry(durationMs: number): DialogEntry {
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    progress.value = withTiming(1, { duration: durationMs });
+    // On a phone the entry runs on the UI thread; a browser has no native driver.
+    const useNativeDriver = Platform.OS !== 'web';
+    Animated.timing(progress, { toValue: 1, duration: durationMs, useNativeDriver }).start();
   }, [durationMs, progress]);
-  const fade = useAnimatedStyle(() => ({ opacity: progress.value }));
-  const rise = useAnimatedStyle(() => ({
-    transform: [{ translateY: RISE * (1 - progress.value) }],
-  }));
-  return { fade, rise };
+  return {
+    fade: { opacity: progress },
+    rise: {
+      transform: [
+        { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [300, 0] }) },
+      ],
+    },
+  };
 }

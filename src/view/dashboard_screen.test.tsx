@@ -113,8 +113,12 @@ describe('dashboard', () => {
 
   it('lists the nine transactions in stored order, the August row before September', async () => {
     await renderApp({ route: dashboard });
-    const list = screen.getByTestId('transaction-list');
-    const amounts = within(list)
+    const list = () => screen.getByTestId('transaction-list');
+    // The rows come in the frame after the page's first.
+    expect(within(list()).queryAllByText('By Bexley')).toEqual([]);
+    act(() => jest.advanceTimersByTime(16));
+    const rows = list();
+    const amounts = within(rows)
       // Matching trims the text; the leading space is checked on the raw children.
       .getAllByText(/^-?\d[\d.]* [A-Z]+$/)
       .map((text) => text.props.children as string);
@@ -129,11 +133,11 @@ describe('dashboard', () => {
       ' -1425.0 GBP',
       ' 900.0 USD',
     ]);
-    const months = within(list)
+    const months = within(rows)
       .getAllByText(/^[A-Z][a-zA-Z]{2}$/)
       .map((text) => text.props.children as string);
     expect(months).toEqual(['Jan', 'Dec', 'Nov', 'Nov', 'Oct', 'AUg', 'Sep', 'Jun', 'May']);
-    expect(within(list).getAllByText('By Bexley')).toHaveLength(9);
+    expect(within(rows).getAllByText('By Bexley')).toHaveLength(9);
   });
 
   it('opens the profile from the person icon, once however fast it is pressed', async () => {

@@ -126,8 +126,8 @@ function _transactionListWidget({ theme, tr }: AppLook) {
       <View style={{ height: listHeight(), alignSelf: 'stretch' }}>
         <RowList
           data={transactionList}
-          // The first frame builds the rows that show.
-          firstRows={Math.ceil(listHeight() / ROW_HEIGHT)}
+          // The rows come in the frame after the first, while the page still slides in.
+          firstRows={0}
           bounces
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => listCardOf(item)}
@@ -140,9 +140,6 @@ function _transactionListWidget({ theme, tr }: AppLook) {
     </View>
   );
 }
-
-// About what one transaction row takes, its margins included.
-const ROW_HEIGHT = 80;
 
 function listHeight() {
   return 0.52 * scaler.screenHeight;
