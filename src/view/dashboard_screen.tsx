@@ -76,7 +76,6 @@ function _bodyWidget(controller: DashboardController, look: AppLook, later: bool
     // At most the screen's size: under the app bar it gets what is left.
     <View style={[styles.body, { width: scaler.screenWidth, maxHeight: scaler.screenHeight }]}>
       {_walletWidget(controller, later)}
-      <View style={{ height: 2 * Dimensions.heightSize }} />
       {_transactionListWidget(look)}
     </View>
   );
@@ -91,7 +90,7 @@ function _walletWidget(controller: DashboardController, later: boolean) {
       bounces
       showsHorizontalScrollIndicator={false}
       testID="wallet-strip"
-      style={{ height: scaler.h(180), flexGrow: 0 }}
+      style={{ height: scaler.h(180), flexGrow: 0, marginBottom: 2 * Dimensions.heightSize }}
     >
       {shown.map((currency) => (
         <WalletWidget

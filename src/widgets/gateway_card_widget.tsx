@@ -8,6 +8,8 @@ import { AppText } from './app_text';
 import { Picture } from './picture';
 
 interface Props {
+  /** The side of its square cell. */
+  size: number;
   title: string;
   image: string;
   buttonText: string;
@@ -15,7 +17,7 @@ interface Props {
 }
 
 /** One cell of the gateway grid: name strip, logo, and the only tappable part, its button. */
-export function GatewayCardWidget({ title, image, buttonText, onPressed }: Props) {
+export function GatewayCardWidget({ size, title, image, buttonText, onPressed }: Props) {
   const { theme } = useApp();
   // The logo is picked from a fixed table, not made here, so a lookup is all this is.
   const logo = gatewayLogo(image);
@@ -26,6 +28,8 @@ export function GatewayCardWidget({ title, image, buttonText, onPressed }: Props
       style={[
         styles.card,
         {
+          width: size,
+          height: size,
           backgroundColor: theme.gatewayTile,
           borderRadius: Dimensions.radius,
         },
@@ -36,6 +40,7 @@ export function GatewayCardWidget({ title, image, buttonText, onPressed }: Props
           styles.header,
           {
             height: scaler.h(30),
+            marginBottom: 0.5 * Dimensions.heightSize,
             backgroundColor: theme.primaryColor,
             borderTopLeftRadius: Dimensions.radius,
             borderTopRightRadius: Dimensions.radius,
@@ -46,7 +51,6 @@ export function GatewayCardWidget({ title, image, buttonText, onPressed }: Props
           {title}
         </AppText>
       </View>
-      <View style={{ height: 0.5 * Dimensions.heightSize }} />
       {/* The logo takes whatever the cell has left. */}
       {logo ? (
         <Picture source={logo} style={[styles.logo, { marginHorizontal: Dimensions.marginSize }]} />
@@ -71,7 +75,7 @@ export function GatewayCardWidget({ title, image, buttonText, onPressed }: Props
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, alignItems: 'center', overflow: 'hidden' },
+  card: { alignItems: 'center', overflow: 'hidden' },
   header: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   label: { fontWeight: '600', textAlign: 'center' },
   // Its own size gives way to the cell's.

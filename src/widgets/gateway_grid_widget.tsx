@@ -30,31 +30,26 @@ export function GatewayGridWidget({ buttonText, onPressed }: Props) {
         firstRows={Math.ceil(scaler.screenHeight / (cell + SPACING))}
         keyExtractor={(gateway) => String(gateway.id)}
         style={styles.grid}
+        contentContainerStyle={styles.rows}
         columnWrapperStyle={styles.row}
-        ItemSeparatorComponent={RowGap}
         renderItem={({ item }) => (
-          <View style={{ width: cell, height: cell }}>
-            <GatewayCardWidget
-              title={`${item.name} - ${item.currency}`}
-              image={item.image}
-              buttonText={buttonText}
-              onPressed={() => onPressed(item)}
-            />
-          </View>
+          <GatewayCardWidget
+            size={cell}
+            title={`${item.name} - ${item.currency}`}
+            image={item.image}
+            buttonText={buttonText}
+            onPressed={() => onPressed(item)}
+          />
         )}
       />
     </View>
   );
 }
 
-function RowGap() {
-  return <View style={styles.rowGap} />;
-}
-
 const styles = StyleSheet.create({
   box: { flex: 1, width: '100%' },
   // As tall as its rows, scrolling once they outgrow the screen.
   grid: { flexGrow: 0, flexShrink: 1 },
+  rows: { gap: SPACING },
   row: { gap: SPACING },
-  rowGap: { height: SPACING },
 });

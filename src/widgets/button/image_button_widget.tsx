@@ -38,8 +38,7 @@ export const ImageButtonWidget = memo(function ImageButtonWidget({
         pressed && styles.pressed,
       ]}
     >
-      <View style={styles.row}>
-        <View style={{ width: 0.5 * Dimensions.widthSize }} />
+      <View style={[styles.row, { paddingStart: 0.5 * Dimensions.widthSize }]}>
         <AppText
           numberOfLines={1}
           style={{ color: theme.onBrand.text, fontSize: 0.9 * Dimensions.largeTextSize }}

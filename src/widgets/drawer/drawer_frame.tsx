@@ -77,7 +77,9 @@ export function DrawerFrame({ drawer, children }: Props) {
       // While open, the drawer is all that readers, Tab and presses reach (its overlay closes
       // it); while closed, its entries are out of reach. The drawer library hides the screen
       // from readers only once its slide has ended, and leaves it in the browser's Tab order.
-      renderDrawerContent={() => <CoveredView covered={!open}>{content}</CoveredView>}
+      renderDrawerContent={() =>
+        content === null ? null : <CoveredView covered={!open}>{content}</CoveredView>
+      }
     >
       <CoveredView covered={open}>
         <View style={[styles.fill, webSwipe && panVerticalOnly]} {...webSwipe}>
