@@ -60,6 +60,8 @@ function Column<T>({
       {renderItem?.({ item, index, separators })}
     </Fragment>
   );
+  // Nothing to scroll yet: an empty box of the list's size, the scroll view comes with the rows.
+  if (shown === 0) return <View style={scroll.style} testID={scroll.testID} />;
   const rows = Array.from({ length: shown }, (_, row) => {
     const start = row * numColumns;
     const cells = items.slice(start, start + numColumns).map((item, i) => cell(item, start + i));
