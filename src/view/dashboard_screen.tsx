@@ -82,8 +82,8 @@ function _bodyWidget(controller: DashboardController, look: AppLook, later: bool
 }
 
 function _walletWidget(controller: DashboardController, later: boolean) {
-  // One card fills the strip's width; the others wait for the screen's first frame.
-  const shown = later ? wallets : wallets.slice(0, 1);
+  // The cards come with the rows, in the frame after the first, while the page slides in.
+  const shown = later ? wallets : [];
   return (
     <ScrollView
       horizontal
