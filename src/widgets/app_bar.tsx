@@ -32,7 +32,7 @@ export const AppBar = memo(function AppBar({
   actions,
   titleWeight = '500',
 }: Props) {
-  const { colors: theme, rtl } = useSharedLook();
+  const { colors, rtl } = useSharedLook();
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -42,7 +42,7 @@ export const AppBar = memo(function AppBar({
           paddingTop: insets.top,
           paddingLeft: insets.left,
           paddingRight: insets.right,
-          backgroundColor: theme.appBarBackgroundColor,
+          backgroundColor: colors.appBarBackgroundColor,
         },
       ]}
     >
@@ -62,7 +62,7 @@ export const AppBar = memo(function AppBar({
           accessibilityRole="header"
           numberOfLines={1}
           maxFontSizeMultiplier={FontScale.fixedHeight}
-          style={[styles.title, { color: theme.onBrand.text, fontWeight: titleWeight }]}
+          style={[styles.title, { color: colors.onBrand.text, fontWeight: titleWeight }]}
         >
           {title}
         </AppText>
@@ -79,7 +79,7 @@ interface ButtonProps {
 }
 
 export const AppBarButton = memo(function AppBarButton({ icon, label, onPress }: ButtonProps) {
-  const { colors: theme } = useSharedLook();
+  const { colors } = useSharedLook();
   return (
     <Pressable
       accessibilityRole="button"
@@ -88,7 +88,7 @@ export const AppBarButton = memo(function AppBarButton({ icon, label, onPress }:
       onPress={onPress}
       style={styles.button}
     >
-      <Icon testID={icon} name={icon} size={24} color={theme.onBrand.text} />
+      <Icon testID={icon} name={icon} size={24} color={colors.onBrand.text} />
     </Pressable>
   );
 });

@@ -33,7 +33,7 @@ export const ListCardWidget = memo(function ListCardWidget({
   currency,
   amount,
 }: Props) {
-  const { colors: theme, rtl } = useSharedLook();
+  const { colors, rtl } = useSharedLook();
   // Browser texts pick their direction from their content; the line starts where the locale does.
   const start = { textAlign: rtl ? 'right' : 'left' } as const;
   const strong = { fontSize: 0.9 * Dimensions.largeTextSize };
@@ -41,8 +41,8 @@ export const ListCardWidget = memo(function ListCardWidget({
     <View
       style={[
         styles.card,
-        { backgroundColor: theme.cardColor, marginHorizontal: 0.5 * Dimensions.marginSize },
-        Platform.OS === 'web' && { boxShadow: theme.webShadow.card },
+        { backgroundColor: colors.cardColor, marginHorizontal: 0.5 * Dimensions.marginSize },
+        Platform.OS === 'web' && { boxShadow: colors.webShadow.card },
       ]}
     >
       <View style={styles.leading}>
@@ -57,10 +57,10 @@ export const ListCardWidget = memo(function ListCardWidget({
           </AppText>
           <AppText
             numberOfLines={1}
-            style={[styles.bold, styles.amount, strong, { color: amountColor(amount, theme) }]}
+            style={[styles.bold, styles.amount, strong, { color: amountColor(amount, colors) }]}
           >{` ${amountText(amount)} ${currency}`}</AppText>
         </View>
-        <AppText numberOfLines={1} style={[styles.subtitle, { color: theme.onBrand.soft }, start]}>
+        <AppText numberOfLines={1} style={[styles.subtitle, { color: colors.onBrand.soft }, start]}>
           {subtitle}
         </AppText>
       </View>

@@ -19,7 +19,7 @@ export const ImageButtonWidget = memo(function ImageButtonWidget({
   accessibleName = title,
   onPressed,
 }: Props) {
-  const { colors: theme } = useSharedLook();
+  const { colors } = useSharedLook();
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,8 +28,8 @@ export const ImageButtonWidget = memo(function ImageButtonWidget({
       style={({ pressed }) => [
         styles.button,
         {
-          backgroundColor: theme.walletButton,
-          borderColor: theme.onBrand.outline,
+          backgroundColor: colors.walletButton,
+          borderColor: colors.onBrand.outline,
           // At least the design's width; a label grown with the system font widens it.
           minWidth: scaler.w(85),
           paddingVertical: scaler.h(10),
@@ -41,7 +41,7 @@ export const ImageButtonWidget = memo(function ImageButtonWidget({
       <View style={[styles.row, { paddingStart: 0.5 * Dimensions.widthSize }]}>
         <AppText
           numberOfLines={1}
-          style={{ color: theme.onBrand.text, fontSize: 0.9 * Dimensions.largeTextSize }}
+          style={{ color: colors.onBrand.text, fontSize: 0.9 * Dimensions.largeTextSize }}
         >
           {title}
         </AppText>
