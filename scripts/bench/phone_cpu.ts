@@ -31,7 +31,7 @@ export function stopCpu(): Profiler.Profile {
 }
 
 /** Where a sample's code lives: a file of the app, a package, or V8's own work. */
-export function ownerOf({ url, functionName }: Profiler.CallFrame): string {
+export function ownerOf({ url, functionName }: Profiler.ProfileNode['callFrame']): string {
   const path = decodeURIComponent(url.replace(/^file:\/\//, ''));
   const at = path.lastIndexOf('/node_modules/');
   if (at >= 0) {
@@ -54,10 +54,10 @@ export function selfTimes(profile: Profiler.Profile): CpuShare[] {
   const owners = new Map(profile.nodes.map((node) => [node.id, ownerOf(node.callFrame)]));
   const totals = new Map<string, number>();
   profile.samples?.forEach((id, i) => {
+    // The first delta runs from the profiler's own start, before the tap.
+    if (i === 0) return;
     const owner = owners.get(id) ?? '(unknown)';
     totals.set(owner, (totals.get(owner) ?? 0) + (profile.timeDeltas?.[i] ?? 0) / 1000);
   });
-  return [...totals]
-    .map(([owner, ms]) => ({ owner, ms }))
-    .sort((a, b) => b.ms - a.ms);
+  return [...totals].map(([owner, ms]) => ({ owner, ms })).sort((a, b) => b.ms - a.ms);
 }

@@ -39,7 +39,10 @@ function summarise({ rounds, profiled, loops, options, seconds }) {
     coldSamples: pick(id, 'cold', 'ms'),
     warmSamples: pick(id, 'warm', 'ms'),
     frames: { cold: median(pick(id, 'cold', 'frames')), warm: median(pick(id, 'warm', 'frames')) },
-    afterMs: { cold: median(pick(id, 'cold', 'afterMs')), warm: median(pick(id, 'warm', 'afterMs')) },
+    afterMs: {
+      cold: median(pick(id, 'cold', 'afterMs')),
+      warm: median(pick(id, 'warm', 'afterMs')),
+    },
     hosts: rounds[0].taps[id].cold?.hosts ?? null,
   });
   const floor = stat('floor');

@@ -16,7 +16,13 @@ import { Drawer } from 'react-native-drawer-layout';
 import 'react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance';
 
 import { localeState, translate } from '../../src/core/app_state';
-import { goesBack, opens, resetsTo, topmostScreen, type RouteName } from '../../src/core/navigation';
+import {
+  goesBack,
+  opens,
+  resetsTo,
+  topmostScreen,
+  type RouteName,
+} from '../../src/core/navigation';
 import { registry } from '../../src/core/registry';
 import { RouteNames } from '../../src/routes/route_names';
 import { a11yLabel, type AccessibilityLabel } from '../../src/utils/language/accessibility_labels';
@@ -49,7 +55,6 @@ const profiling = process.env.BENCH_PHONE_PROFILE === '1';
 
 type Kind = 'cold' | 'warm';
 const kinds: readonly Kind[] = ['cold', 'warm'];
-type TapId = keyof typeof wholeScreens;
 
 interface Sample {
   ms: number;
@@ -62,7 +67,7 @@ interface Sample {
   cpu?: CpuShare[];
 }
 
-const results: Partial<Record<TapId, { label: string; cold?: Sample; warm?: Sample }>> = {};
+const results: Record<string, { label: string; cold?: Sample; warm?: Sample }> = {};
 
 const tr = (key: TranslationKey) => translate(key);
 const label = (name: AccessibilityLabel) => a11yLabel(name);
@@ -96,7 +101,8 @@ function pageHosts(name: RouteName): number {
 }
 
 interface Tap {
-  id: TapId;
+  /** Its row of the table of whole screens. */
+  id: string;
   kind: Kind;
   press: () => void;
   /** Where the tap must have led besides its markers: the route on top, the drawer open. */
@@ -109,19 +115,24 @@ interface Tap {
 const collect = (globalThis as { gc?: () => void }).gc;
 
 function tap({ id, kind, press, arrived, hostsOf }: Tap) {
-  const { name, whole } = wholeScreens[id];
+  const row = wholeScreens[id];
+  if (!row) throw new Error(`no row ${id} in the table of whole screens`);
+  const { name, whole } = row;
   const isWhole = () => arrived() && whole.every(shows);
   if (isWhole()) throw new Error(`${name}: whole before the tap, so its markers tell nothing`);
   collect?.();
   if (profiling) startCpu();
   const timing = timeToWhole(press, isWhole, () => clock.now());
-  const cpu = profiling ? selfTimes(stopCpu()).slice(0, 15) : undefined;
+  const profile = profiling ? stopCpu() : undefined;
+  // Kept whole for DevTools' Performance panel, beside the round's figures.
+  const out = process.env.BENCH_PHONE_OUT;
+  if (profile && out) writeFileSync(`${out}.${id}.${kind}.cpuprofile`, JSON.stringify(profile));
+  const cpu = profile ? selfTimes(profile).slice(0, 15) : undefined;
   const hosts = hostsOf ? pageHosts(hostsOf) : undefined;
   const afterStart = clock.now();
   settle();
   const afterMs = clock.now() - afterStart;
-  const entry = (results[id] ??= { label: name });
-  entry[kind] = { ...timing, afterMs, hosts, cpu };
+  results[id] = { label: name, ...results[id], [kind]: { ...timing, afterMs, hosts, cpu } };
 }
 
 const { dashboardScreen, cashInScreen, profileScreen, changeLanguageScreen } = RouteNames;

@@ -59,9 +59,13 @@ describe('timeToWhole', () => {
 
   it('gives up on a screen that never becomes whole', () => {
     render(<Deferring />);
-    expect(() => timeToWhole(() => {}, () => shows({ label: 'Nowhere' }), () => 0)).toThrow(
-      /not whole after/,
-    );
+    expect(() =>
+      timeToWhole(
+        () => {},
+        () => shows({ label: 'Nowhere' }),
+        () => 0,
+      ),
+    ).toThrow(/not whole after/);
   });
 });
 

@@ -38,7 +38,10 @@ function replaceSection(name, text) {
     const from = old.indexOf(start);
     const to = old.indexOf(end);
     if (from < 0 || to < from) continue;
-    writeFileSync(page, `${old.slice(0, from)}${start}\n${text}\n${end}${old.slice(to + end.length)}`);
+    writeFileSync(
+      page,
+      `${old.slice(0, from)}${start}\n${text}\n${end}${old.slice(to + end.length)}`,
+    );
     return page;
   }
   throw new Error(`no page of the README or docs/ holds ${start} … ${end}`);
