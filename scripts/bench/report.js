@@ -99,6 +99,7 @@ function summariseTaps(appRuns) {
       note: failed?.error,
       ms: median(timed.map((tap) => tap.ms)),
       longestTaskMs: median(timed.map((tap) => tap.longestTaskMs)),
+      probeMs: median(timed.map((tap) => tap.probeMs)),
       samples: timed.map((tap) => Math.round(tap.ms)),
     };
   });

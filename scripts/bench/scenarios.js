@@ -108,14 +108,15 @@ const taps = [
 // marker of the next screen is shown, and the longest task in between.
 
 /**
- * In the page: from the pointer's release on, each animation frame looks for the markers
- * still missing (a marker counts once it is in the page and not hidden, as `checkVisibility`
- * tells); in the frame that finds the last one, a message posted from the frame's callback
+ * In the page: from the pointer's release on, each animation frame after a change to the page
+ * looks for the markers still missing (a marker counts once it is in the page and not hidden,
+ * as `checkVisibility` tells); in the frame that finds the last one, a message posted from the frame's callback
  * runs once that frame is done. Returns whether the markers were all there before the tap.
  */
 function arm(markers) {
   const bench = window.__bench;
-  const tap = { end: null };
+  // The probe's own time in the frames, to show it stays small beside the tap's.
+  const tap = { end: null, probeMs: 0 };
   bench.tap = tap;
   bench.lastPointerUp = null;
   const probe = document.createElement('i');
@@ -150,12 +151,27 @@ function arm(markers) {
   };
   const early = wanted.every(holds);
   let missing = wanted;
+  // Looked for again only in a frame after the page changed.
+  let changed = true;
+  const observer = new MutationObserver(() => (changed = true));
+  observer.observe(document.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
   const frame = () => {
-    missing = missing.filter((marker) => !holds(marker));
+    if (changed) {
+      changed = false;
+      const probeStart = performance.now();
+      missing = missing.filter((marker) => !holds(marker));
+      tap.probeMs += performance.now() - probeStart;
+    }
     if (missing.length > 0) {
       requestAnimationFrame(frame);
       return;
     }
+    observer.disconnect();
     const channel = new MessageChannel();
     channel.port1.onmessage = () => (tap.end = performance.now());
     channel.port2.postMessage(null);
@@ -172,7 +188,7 @@ function readTap() {
   for (const [at, duration] of bench.longTasks) {
     if (at < end && at + duration > start) longest = Math.max(longest, duration);
   }
-  return { ms: end - start, longestTaskMs: longest };
+  return { ms: end - start, longestTaskMs: longest, probeMs: bench.tap.probeMs };
 }
 
 // A person looks at a screen before tapping on it; the bench gives each screen a second
