@@ -151,8 +151,10 @@ function arm(markers) {
   };
   const early = wanted.every(holds);
   let missing = wanted;
-  // Looked for again only in a frame after the page changed.
+  // Looked for again in a frame after the page changed, and every fourth frame in case
+  // only a style's animation showed one.
   let changed = true;
+  let frames = 0;
   const observer = new MutationObserver(() => (changed = true));
   observer.observe(document.body, {
     subtree: true,
@@ -161,7 +163,8 @@ function arm(markers) {
     characterData: true,
   });
   const frame = () => {
-    if (changed) {
+    frames += 1;
+    if (changed || frames % 4 === 0) {
       changed = false;
       const probeStart = performance.now();
       missing = missing.filter((marker) => !holds(marker));
