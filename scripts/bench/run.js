@@ -56,7 +56,7 @@ async function main() {
   mkdirSync(dirname(results), { recursive: true });
   writeFileSync(
     results,
-    `${JSON.stringify({ meta, budgets, summary, rows, topPackages: costs }, null, 2)}\n`,
+    `${JSON.stringify({ meta, budgets, summary, topPackages: costs }, null, 2)}\n`,
   );
   printTable(rows);
   printCosts(costs);
