@@ -52,7 +52,7 @@ export function InputPasswordWidget({
     const frame = requestAnimationFrame(() => writeSelection(input.current, at));
     return () => cancelAnimationFrame(frame);
   }, [isObscured]);
-  const styles = fieldStyles(look, focused);
+  const styles = fieldStyles(look, focused, text || hint);
   return (
     <View style={{ alignItems: 'stretch' }}>
       <AppText style={styles.label}>{label}</AppText>

@@ -38,7 +38,7 @@ export function InputTextFieldWidget({
   const look = useApp();
   const text = useObservable(textController);
   const [focused, setFocused] = useState(false);
-  const styles = fieldStyles(look, focused && !isReadOnly);
+  const styles = fieldStyles(look, focused && !isReadOnly, text || hint);
   return (
     <View style={{ alignItems: 'stretch' }}>
       <AppText style={styles.label}>{label}</AppText>
