@@ -92,6 +92,22 @@ test.describe('Arabic text', () => {
     expect(await widthOf(bold)).toBeGreaterThan(await widthOf(copy));
   });
 
+  test('takes its faces from the app’s own files, with nothing fetched elsewhere', async ({
+    page,
+  }) => {
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fonts.push(request.url());
+    });
+    await openLogin(page, arabic);
+    const origin = new URL(page.url()).origin;
+    expect(fonts.filter((url) => new URL(url).origin !== origin)).toEqual([]);
+    const files = fonts.map((url) => new URL(url).pathname.split('/').pop());
+    expect(files).toEqual(
+      expect.arrayContaining(['Cairo_400Regular.woff2', 'Cairo_700Bold.woff2']),
+    );
+  });
+
   for (const [name, stored, label, hint, side] of [
     ['Arabic', arabic, 'البريد الإلكتروني', 'أدخل البريد الإلكتروني', 'right'],
     ['English', {}, 'E-mail', 'Enter E-mail', 'left'],
