@@ -1,8 +1,9 @@
-// Writes the four Josefin Sans weights as WOFF2 under public/fonts, cut down to the
-// characters the app can show: printable ASCII and Latin-1 (what a user may type), plus
-// every character in the app's own source (English and Spanish texts, demo data).
-// Josefin Sans has no Arabic glyphs, so Arabic text falls back to the system font anyway.
-// Run again (`npm run fonts`) after adding texts with new characters.
+// Writes the four Josefin Sans weights and the four Cairo weights (the app's face for
+// Arabic text) as WOFF2 under public/fonts, cut down to the characters the app can show:
+// printable ASCII and Latin-1 (what a user may type), plus every character in the app's own
+// source (English, Spanish and Arabic texts, demo data). Cairo also keeps the whole Arabic
+// block, since an Arabic user may type any of it. Run again (`npm run fonts`) after adding
+// texts with new characters.
 import { readFileSync, readdirSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -13,6 +14,10 @@ import subsetFont from 'subset-font';
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const weights = ['400Regular', '500Medium', '600SemiBold', '700Bold'];
+const families = [
+  { name: 'JosefinSans', pkg: 'josefin-sans', extra: '' },
+  { name: 'Cairo', pkg: 'cairo', extra: range(0x600, 0x6ff) },
+];
 
 function sourceFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -38,10 +43,14 @@ const text = [...characters].sort().join('');
 
 const target = join(root, 'public', 'fonts');
 mkdirSync(target, { recursive: true });
-for (const weight of weights) {
-  const name = `JosefinSans_${weight}`;
-  const source = require.resolve(`@expo-google-fonts/josefin-sans/${weight}/${name}.ttf`);
-  const woff2 = await subsetFont(readFileSync(source), text, { targetFormat: 'woff2' });
-  writeFileSync(join(target, `${name}.woff2`), woff2);
-  process.stdout.write(`${name}.woff2: ${woff2.length} bytes\n`);
+for (const family of families) {
+  for (const weight of weights) {
+    const name = `${family.name}_${weight}`;
+    const source = require.resolve(`@expo-google-fonts/${family.pkg}/${weight}/${name}.ttf`);
+    const woff2 = await subsetFont(readFileSync(source), text + family.extra, {
+      targetFormat: 'woff2',
+    });
+    writeFileSync(join(target, `${name}.woff2`), woff2);
+    process.stdout.write(`${name}.woff2: ${woff2.length} bytes\n`);
+  }
 }

@@ -1,27 +1,39 @@
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
 
 import { useLocale } from '../core/app_state';
 import { FontScale } from '../utils/custom_style';
-import { FontFamily, fontFamilyFor, type FontWeight } from '../utils/fonts';
+import {
+  ArabicFontFamily,
+  FontFamily,
+  fontFamilyFor,
+  hasArabicLetters,
+  type FontWeight,
+} from '../utils/fonts';
 import { isRtlLocale } from '../utils/language/languages';
 import { Themes } from '../utils/themes';
 
 /**
- * Text in the theme's body style (white Josefin Sans). A weight picks the font file
- * instead of asking the platform to embolden, which would draw faux bold.
+ * Text in the theme's body style (white Josefin Sans, Cairo for Arabic). A weight picks the
+ * font file instead of asking the platform to embolden, which would draw faux bold.
  */
 export function AppText({ style, maxFontSizeMultiplier, ...props }: TextProps) {
   const fontWeight = styleValue(style, 'fontWeight');
   const fontFamily = styleValue(style, 'fontFamily');
+  const rtl = isRtlLocale(useLocale());
   // A text starts where the language reads from, whatever its own script: a Latin title
   // in Arabic would otherwise sit at the left.
-  const start = isRtlLocale(useLocale()) ? styles.startRight : styles.startLeft;
+  const start = rtl ? styles.startRight : styles.startLeft;
+  // A text's own letters pick the face where they can be read; a text made of other texts
+  // goes by the language.
+  const own = plainText(props.children);
+  const arabic = own !== undefined ? hasArabicLetters(own) : rtl;
   // The caller's style stays as it was made (a browser resolves a style sheet's entries
   // once); the weight after it picks the file, and the platform's own weight is reset.
   const face =
     fontFamily !== undefined
       ? { fontFamily, fontWeight: 'normal' as const }
-      : faces[fontFamilyFor(fontWeight as FontWeight | undefined)];
+      : faces[fontFamilyFor(fontWeight as FontWeight | undefined, arabic)];
   return (
     <Text
       maxFontSizeMultiplier={maxFontSizeMultiplier ?? FontScale.body}
@@ -29,6 +41,23 @@ export function AppText({ style, maxFontSizeMultiplier, ...props }: TextProps) {
       style={[start, style, face]}
     />
   );
+}
+
+/** The characters of children made only of strings and numbers; undefined for any other. */
+function plainText(children: ReactNode): string | undefined {
+  if (typeof children === 'string') return children;
+  if (typeof children === 'number') return String(children);
+  if (children === null || children === undefined || typeof children === 'boolean') return '';
+  if (Array.isArray(children)) {
+    let text = '';
+    for (const child of children as ReactNode[]) {
+      const part = plainText(child);
+      if (part === undefined) return undefined;
+      text += part;
+    }
+    return text;
+  }
+  return undefined;
 }
 
 /**
@@ -58,7 +87,7 @@ const styles = StyleSheet.create({
 
 const faces: Record<string, TextStyle> = StyleSheet.create(
   Object.fromEntries(
-    Object.values(FontFamily).map((family) => [
+    [...Object.values(FontFamily), ...Object.values(ArabicFontFamily)].map((family) => [
       family,
       { fontFamily: family, fontWeight: 'normal' },
     ]),

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, TextInput, View } from 'react-native';
+import { Platform, Pressable, TextInput } from 'react-native';
 
 import { useObservable } from '../../core/observable';
 import type { TextFieldController } from '../../core/text_field_controller';
-import { Dimensions } from '../../utils/dimensions';
 import { useApp } from '../../utils/use_app';
-import { AppText } from '../app_text';
+import { FieldShell } from './field_shell';
 import { fieldStyles } from './field_style';
 import { readSelection, writeSelection, type Selection } from './selection';
 import { Icon } from '../icon';
@@ -52,57 +51,52 @@ export function InputPasswordWidget({
     const frame = requestAnimationFrame(() => writeSelection(input.current, at));
     return () => cancelAnimationFrame(frame);
   }, [isObscured]);
-  const styles = fieldStyles(look, focused);
+  const styles = fieldStyles(look, focused, text || hint);
   return (
-    <View style={{ alignItems: 'stretch' }}>
-      <AppText style={styles.label}>{label}</AppText>
-      <View style={{ height: 0.5 * Dimensions.heightSize }} />
-      <View style={styles.box}>
-        <TextInput
-          ref={input}
-          accessibilityLabel={label}
-          value={text}
-          onChangeText={(next) => passOn(textController, next)}
-          placeholder={hint}
-          placeholderTextColor={styles.hintColor}
-          secureTextEntry={isObscured}
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
-          autoComplete={autofill}
-          onSelectionChange={(event) => {
-            selection.current = event.nativeEvent.selection;
-          }}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          style={[styles.input, text.length === 0 && styles.hintText]}
+    <FieldShell label={label} styles={styles}>
+      <TextInput
+        ref={input}
+        accessibilityLabel={label}
+        value={text}
+        onChangeText={(next) => passOn(textController, next)}
+        placeholder={hint}
+        placeholderTextColor={styles.hintColor}
+        secureTextEntry={isObscured}
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        autoComplete={autofill}
+        onSelectionChange={(event) => {
+          selection.current = event.nativeEvent.selection;
+        }}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, text.length === 0 && styles.hintText]}
+      />
+      {/* One name whatever the state: the reader says whether it is on. */}
+      <Pressable
+        {...toggleSemantics(!isObscured)}
+        accessibilityLabel={look.label('Show password')}
+        {...pressInAtOnce}
+        onPressIn={() => {
+          hadFocus.current = input.current?.isFocused() ?? false;
+          caret.current = readSelection(input.current) ?? selection.current;
+        }}
+        onPress={() => {
+          setObscured((hidden) => !hidden);
+          // A click on web moves the focus to the eye: the field keeps it, cursor and all.
+          if (hadFocus.current) input.current?.focus();
+        }}
+        hitSlop={6}
+        style={{ paddingHorizontal: 12 }}
+      >
+        <Icon
+          testID={isObscured ? 'eye-off' : 'eye'}
+          name={isObscured ? 'visibility-off' : 'visibility'}
+          size={24}
+          color={look.theme.deepIcon}
         />
-        {/* One name whatever the state: the reader says whether it is on. */}
-        <Pressable
-          {...toggleSemantics(!isObscured)}
-          accessibilityLabel={look.label('Show password')}
-          {...pressInAtOnce}
-          onPressIn={() => {
-            hadFocus.current = input.current?.isFocused() ?? false;
-            caret.current = readSelection(input.current) ?? selection.current;
-          }}
-          onPress={() => {
-            setObscured((hidden) => !hidden);
-            // A click on web moves the focus to the eye: the field keeps it, cursor and all.
-            if (hadFocus.current) input.current?.focus();
-          }}
-          hitSlop={6}
-          style={{ paddingHorizontal: 12 }}
-        >
-          <Icon
-            testID={isObscured ? 'eye-off' : 'eye'}
-            name={isObscured ? 'visibility-off' : 'visibility'}
-            size={24}
-            color={look.theme.deepIcon}
-          />
-        </Pressable>
-      </View>
-      <View style={{ height: 2 * Dimensions.heightSize }} />
-    </View>
+      </Pressable>
+    </FieldShell>
   );
 }

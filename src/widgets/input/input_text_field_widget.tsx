@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { useObservable } from '../../core/observable';
 import type { TextFieldController } from '../../core/text_field_controller';
-import { Dimensions } from '../../utils/dimensions';
 import { useApp } from '../../utils/use_app';
-import { AppText } from '../app_text';
+import { FieldShell } from './field_shell';
 import { fieldStyles } from './field_style';
 import { fieldTraits, type FieldContent, type KeyboardKind } from './field_traits';
 
@@ -38,29 +37,24 @@ export function InputTextFieldWidget({
   const look = useApp();
   const text = useObservable(textController);
   const [focused, setFocused] = useState(false);
-  const styles = fieldStyles(look, focused && !isReadOnly);
+  const styles = fieldStyles(look, focused && !isReadOnly, text || hint);
   return (
-    <View style={{ alignItems: 'stretch' }}>
-      <AppText style={styles.label}>{label}</AppText>
-      <View style={{ height: 0.5 * Dimensions.heightSize }} />
-      <View style={styles.box}>
-        <TextInput
-          accessibilityLabel={label}
-          value={text}
-          onChangeText={(next) => passOn(textController, next)}
-          placeholder={hint}
-          placeholderTextColor={styles.hintColor}
-          {...fieldTraits(keyboard ?? 'text', content)}
-          editable={!isReadOnly}
-          readOnly={isReadOnly}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          multiline={false}
-          numberOfLines={1}
-          style={[styles.input, text.length === 0 && styles.hintText]}
-        />
-      </View>
-      <View style={{ height: 2 * Dimensions.heightSize }} />
-    </View>
+    <FieldShell label={label} styles={styles}>
+      <TextInput
+        accessibilityLabel={label}
+        value={text}
+        onChangeText={(next) => passOn(textController, next)}
+        placeholder={hint}
+        placeholderTextColor={styles.hintColor}
+        {...fieldTraits(keyboard ?? 'text', content)}
+        editable={!isReadOnly}
+        readOnly={isReadOnly}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        multiline={false}
+        numberOfLines={1}
+        style={[styles.input, text.length === 0 && styles.hintText]}
+      />
+    </FieldShell>
   );
 }

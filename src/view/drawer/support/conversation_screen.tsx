@@ -19,7 +19,7 @@ import { messageList, type Message } from '../../../data/message';
 import type { ScreenProps } from '../../../core/route_page';
 import { CustomStyle } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimensions';
-import { fontFamilyFor, type FontWeight } from '../../../utils/fonts';
+import { fontFamilyFor, hasArabicLetters, type FontWeight } from '../../../utils/fonts';
 import { useApp, type AppLook } from '../../../utils/use_app';
 import { AppBar } from '../../../widgets/app_bar';
 import { AppText } from '../../../widgets/app_text';
@@ -183,12 +183,13 @@ interface FieldProps {
 function MessageField({ textController, look }: FieldProps) {
   const text = useObservable(textController);
   const { fontWeight, ...textStyle } = CustomStyle.textStyle;
+  const hint = look.tr('Type Message');
   return (
     <TextInput
-      accessibilityLabel={look.tr('Type Message')}
+      accessibilityLabel={hint}
       value={text}
       onChangeText={(next) => typeInto(textController, next)}
-      placeholder={look.tr('Type Message')}
+      placeholder={hint}
       placeholderTextColor={textStyle.color as string}
       autoCapitalize="words"
       textContentType="name"
@@ -201,7 +202,12 @@ function MessageField({ textController, look }: FieldProps) {
         textStyle,
         {
           width: 0.6 * look.scale.width,
-          fontFamily: fontFamilyFor(fontWeight as FontWeight | undefined),
+          fontFamily: fontFamilyFor(
+            fontWeight as FontWeight | undefined,
+            hasArabicLetters(text || hint),
+          ),
+          // The screen lays out left to right, but the field starts at the language's side.
+          textAlign: look.rtl ? 'right' : 'left',
         },
       ]}
     />
