@@ -4,6 +4,7 @@ import {
   arabic,
   expectStack,
   openApp,
+  passSplash,
   screenshot,
   stack,
   startAt,
@@ -45,7 +46,8 @@ test.describe('login', () => {
     page,
   }) => {
     await openApp(page);
-    await expect(page.getByText('Send Money Online')).toBeVisible({ timeout: 5000 });
+    await passSplash(page);
+    await expect(page.getByText('Send Money Online')).toBeVisible();
     const pager = page.getByTestId('onboard-pager');
     const width = await pager.evaluate((el) => el.clientWidth);
     await pager.evaluate((el, w) => (el.scrollLeft = 2 * w), width);

@@ -1,7 +1,17 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { RouteNames as Routes } from '../src/routes/route_names';
-import { arabic, dark, expectStack, openApp, resetTo, stack, type Stored, test } from './app';
+import {
+  arabic,
+  dark,
+  expectStack,
+  openApp,
+  passSplash,
+  resetTo,
+  stack,
+  type Stored,
+  test,
+} from './app';
 
 const WIDTH = 360;
 
@@ -196,22 +206,28 @@ test.describe("the browser's back", () => {
     await page.waitForURL('about:blank');
   });
 
-  test("a mouse's back button does the same", async ({ page }) => {
-    await start(page, Routes.dashboardScreen);
-    await page.evaluate((route) => globalThis.__fendra.opens(route), Routes.twoFAScreen);
-    await expectStack(page, [Routes.dashboardScreen, Routes.twoFAScreen]);
-    const cdp = await page.context().newCDPSession(page);
-    for (const type of ['mousePressed', 'mouseReleased'] as const) {
-      await cdp.send('Input.dispatchMouseEvent', {
-        type,
-        x: 180,
-        y: 300,
-        button: 'back',
-        buttons: type === 'mousePressed' ? 8 : 0,
-        clickCount: 1,
-      });
-    }
-    await expectStack(page, [Routes.dashboardScreen]);
+  test.describe('from a mouse', () => {
+    // react-native-web's responder takes no press of a button but the main one, yet sees its
+    // release, and warns of an end without a start: the library's, on every such click.
+    test.use({ expectedConsole: [/Cannot record touch end without a touch start/] });
+
+    test("a mouse's back button does the same", async ({ page }) => {
+      await start(page, Routes.dashboardScreen);
+      await page.evaluate((route) => globalThis.__fendra.opens(route), Routes.twoFAScreen);
+      await expectStack(page, [Routes.dashboardScreen, Routes.twoFAScreen]);
+      const cdp = await page.context().newCDPSession(page);
+      for (const type of ['mousePressed', 'mouseReleased'] as const) {
+        await cdp.send('Input.dispatchMouseEvent', {
+          type,
+          x: 180,
+          y: 300,
+          button: 'back',
+          buttons: type === 'mousePressed' ? 8 : 0,
+          clickCount: 1,
+        });
+      }
+      await expectStack(page, [Routes.dashboardScreen]);
+    });
   });
 
   test('a reload still starts at the splash', async ({ page }) => {
@@ -220,7 +236,7 @@ test.describe("the browser's back", () => {
     await page.reload();
     await page.waitForFunction(() => typeof globalThis.__fendra?.stack === 'function');
     await expectStack(page, [Routes.splashScreen]);
-    await expectStack(page, [Routes.onboardScreen]);
+    await passSplash(page);
     // The back is still the app's after the reload.
     await page.evaluate((route) => globalThis.__fendra.opens(route), Routes.loginScreen);
     await expectStack(page, [Routes.onboardScreen, Routes.loginScreen]);

@@ -32,8 +32,18 @@ test('a plain web export has no test hook, and the app runs from it', async ({ p
 
     const { server, url } = await serve(dist);
     try {
+      await page.clock.install();
       await page.goto(url);
-      await expect(page.getByText('Send Money Online')).toBeVisible({ timeout: 8000 });
+      await expect(page.getByText('Version: 3.0')).toBeVisible({ timeout: 8000 });
+      // No test hook to read the stack by: jump the splash's timer until the onboarding shows.
+      const onboarding = page.getByText('Send Money Online');
+      await expect
+        .poll(async () => {
+          if (await onboarding.isVisible()) return true;
+          await page.clock.fastForward(3000);
+          return false;
+        })
+        .toBe(true);
       expect(await page.evaluate(() => '__fendra' in globalThis)).toBe(false);
       await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
         'content',
