@@ -168,6 +168,9 @@ export function consoleMessages(context: BrowserContext, expected: readonly RegE
     if (!expected.some((pattern) => pattern.test(line))) printed.push(line);
   };
   context.on('console', (message) => {
+    // Chromium's own hints on the page's markup ("[DOM] Password field is not contained in a
+    // form"), not a line the page printed.
+    if (message.type() === 'verbose') return;
     if (message.type() === 'error' && message.text().startsWith('Failed to load resource')) return;
     const { url, lineNumber } = message.location();
     note(`console.${message.type()}: ${message.text()} (${url}:${lineNumber})`);
