@@ -170,10 +170,12 @@ export function consoleMessages(context: BrowserContext, expected: readonly RegE
   context.on('console', (message) => {
     // Chromium's own hints on the page's markup ("[DOM] Password field is not contained in a
     // form"), not a line the page printed.
-    if (message.type() === 'verbose') return;
-    if (message.type() === 'error' && message.text().startsWith('Failed to load resource')) return;
+    // Playwright's list of types leaves that one out.
+    const type: string = message.type();
+    if (type === 'verbose') return;
+    if (type === 'error' && message.text().startsWith('Failed to load resource')) return;
     const { url, lineNumber } = message.location();
-    note(`console.${message.type()}: ${message.text()} (${url}:${lineNumber})`);
+    note(`console.${type}: ${message.text()} (${url}:${lineNumber})`);
   });
   context.on('weberror', (error) => note(`page error: ${error.error().stack ?? error.error()}`));
   return printed;

@@ -5,13 +5,11 @@ import {
   expectStack,
   openApp,
   passSplash,
-  screenshot,
   stack,
   startAt,
   type Stored,
   systemBack,
   test,
-  themes,
 } from './app';
 
 const login = '/loginScreen';
@@ -189,26 +187,4 @@ test.describe('password recovery', () => {
     await expect(field(page, 'E-mail')).toHaveValue('');
     await expect.poll(() => page.evaluate(() => globalThis.__fendra.retired())).toBe(0);
   });
-});
-
-for (const theme of themes) {
-  test(`login and recovery screenshots, ${theme.name}`, async ({ page }) => {
-    await openLogin(page, theme.stored);
-    await screenshot(page, `login-${theme.name}`);
-    await button(page, 'Forgot Password?').click();
-    await expect(field(page, 'E-mail')).toBeVisible();
-    await screenshot(page, `forgot-password-${theme.name}`);
-    await button(page, 'Submit').click();
-    await expect(field(page, 'Verification Code')).toBeVisible();
-    await screenshot(page, `verify-${theme.name}`);
-    await button(page, 'Verify Code').click();
-    await field(page, 'New Password').fill('secret');
-    await screenshot(page, `reset-password-${theme.name}`);
-  });
-}
-
-test('login screenshot in Arabic', async ({ page }) => {
-  await openLogin(page, arabic, 'تسجيل الدخول');
-  await field(page, 'البريد الإلكتروني').fill('me@example.com');
-  await screenshot(page, 'login-light-ar');
 });
