@@ -3,8 +3,8 @@
 // live-reload client runs its updates through eval, which the policy forbids.
 // Usage: node scripts/web_policy.js [dist]
 const { createHash } = require('node:crypto');
-const { readFileSync, writeFileSync } = require('node:fs');
-const { join } = require('node:path');
+const { existsSync, readFileSync, writeFileSync } = require('node:fs');
+const { join, resolve } = require('node:path');
 
 /**
  * Scripts from this origin only, and the page's own inline scripts (the font starter) by
@@ -37,9 +37,21 @@ function withPolicy(html) {
   return `${html.slice(0, at)}${meta}${html.slice(at)}`;
 }
 
-module.exports = { policyFor, withPolicy };
+const source = resolve(__dirname, '..', 'public');
 
-if (require.main === module) {
-  const page = join(process.argv[2] ?? 'dist', 'index.html');
+/**
+ * Adds the policy to the page of the export in `folder`. Only an export: the source page in
+ * public/ must stay without one, or the development server loses its live reload.
+ */
+function addPolicy(folder) {
+  const at = resolve(folder);
+  if (at === source || !existsSync(join(at, '_expo'))) {
+    throw new Error(`${folder} is not a web export (no _expo/ in it): the policy goes into dist/`);
+  }
+  const page = join(at, 'index.html');
   writeFileSync(page, withPolicy(readFileSync(page, 'utf8')));
 }
+
+module.exports = { addPolicy, policyFor, withPolicy };
+
+if (require.main === module) addPolicy(process.argv[2] ?? 'dist');

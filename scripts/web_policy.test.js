@@ -1,13 +1,15 @@
 // The export's policy: before every script it governs, and naming the page's own inline
 // scripts by hash, so a change to one never leaves the page blocked.
 const { createHash } = require('node:crypto');
-const { readFileSync } = require('node:fs');
+const { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
+const { tmpdir } = require('node:os');
 const { join } = require('node:path');
-const { describe, expect, test } = require('@jest/globals');
+const { afterEach, describe, expect, test } = require('@jest/globals');
 
-const { withPolicy } = require('./web_policy');
+const { addPolicy, withPolicy } = require('./web_policy');
 
-const template = readFileSync(join(__dirname, '..', 'public', 'index.html'), 'utf8');
+const publicFolder = join(__dirname, '..', 'public');
+const template = readFileSync(join(publicFolder, 'index.html'), 'utf8');
 
 function policyOf(html) {
   return html.match(/http-equiv="Content-Security-Policy" content="([^"]*)"/)?.[1];
@@ -45,5 +47,36 @@ describe('withPolicy', () => {
   test('refuses a page that has a policy already, or no head to put it in', () => {
     expect(() => withPolicy(withPolicy(template))).toThrow('already');
     expect(() => withPolicy('<html><body></body></html>')).toThrow('charset');
+  });
+});
+
+describe('addPolicy', () => {
+  const made = [];
+  afterEach(() => made.splice(0).forEach((dir) => rmSync(dir, { recursive: true })));
+
+  /** A folder holding the page template, shaped as an export or not. */
+  function folderWithPage({ exported }) {
+    const dir = mkdtempSync(join(tmpdir(), 'web-policy-'));
+    made.push(dir);
+    if (exported) mkdirSync(join(dir, '_expo'));
+    writeFileSync(join(dir, 'index.html'), template);
+    return dir;
+  }
+
+  test('writes the policy into an export', () => {
+    const dist = folderWithPage({ exported: true });
+    addPolicy(dist);
+    expect(policyOf(readFileSync(join(dist, 'index.html'), 'utf8'))).toMatch(/^default-src 'self'/);
+  });
+
+  test.each([
+    ['the source page in public/', () => publicFolder],
+    ['a folder that is not an export', () => folderWithPage({ exported: false })],
+  ])('leaves %s untouched', (_, folderOf) => {
+    const folder = folderOf();
+    const page = join(folder, 'index.html');
+    const before = readFileSync(page, 'utf8');
+    expect(() => addPolicy(folder)).toThrow('not a web export');
+    expect(readFileSync(page, 'utf8')).toBe(before);
   });
 });
