@@ -206,28 +206,22 @@ test.describe("the browser's back", () => {
     await page.waitForURL('about:blank');
   });
 
-  test.describe('from a mouse', () => {
-    // react-native-web's responder takes no press of a button but the main one, yet sees its
-    // release, and warns of an end without a start: the library's, on every such click.
-    test.use({ expectedConsole: [/Cannot record touch end without a touch start/] });
-
-    test("a mouse's back button does the same", async ({ page }) => {
-      await start(page, Routes.dashboardScreen);
-      await page.evaluate((route) => globalThis.__fendra.opens(route), Routes.twoFAScreen);
-      await expectStack(page, [Routes.dashboardScreen, Routes.twoFAScreen]);
-      const cdp = await page.context().newCDPSession(page);
-      for (const type of ['mousePressed', 'mouseReleased'] as const) {
-        await cdp.send('Input.dispatchMouseEvent', {
-          type,
-          x: 180,
-          y: 300,
-          button: 'back',
-          buttons: type === 'mousePressed' ? 8 : 0,
-          clickCount: 1,
-        });
-      }
-      await expectStack(page, [Routes.dashboardScreen]);
-    });
+  test("a mouse's back button does the same", async ({ page }) => {
+    await start(page, Routes.dashboardScreen);
+    await page.evaluate((route) => globalThis.__fendra.opens(route), Routes.twoFAScreen);
+    await expectStack(page, [Routes.dashboardScreen, Routes.twoFAScreen]);
+    const cdp = await page.context().newCDPSession(page);
+    for (const type of ['mousePressed', 'mouseReleased'] as const) {
+      await cdp.send('Input.dispatchMouseEvent', {
+        type,
+        x: 180,
+        y: 300,
+        button: 'back',
+        buttons: type === 'mousePressed' ? 8 : 0,
+        clickCount: 1,
+      });
+    }
+    await expectStack(page, [Routes.dashboardScreen]);
   });
 
   test('a reload still starts at the splash', async ({ page }) => {
@@ -244,3 +238,20 @@ test.describe("the browser's back", () => {
     await expectStack(page, [Routes.onboardScreen]);
   });
 });
+
+// The responder takes a press of the main button only, and so ignores the release of another
+// one (unheeded, it was warned of as an end without a start; the fixture fails on that).
+for (const button of ['right', 'middle'] as const) {
+  test(`a ${button} click on a button presses nothing and prints nothing`, async ({ page }) => {
+    await start(page, Routes.dashboardScreen);
+    const cashIn = page
+      .getByTestId('wallet-strip')
+      .getByRole('button', { name: 'Cash In, USD', exact: true });
+    await cashIn.click({ button });
+    await page.waitForTimeout(300);
+    expect(await stack(page)).toEqual([Routes.dashboardScreen]);
+    // The main button still presses it afterwards.
+    await cashIn.click();
+    await expectStack(page, [Routes.dashboardScreen, Routes.cashInScreen]);
+  });
+}
