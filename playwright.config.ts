@@ -1,10 +1,13 @@
 import { defineConfig } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 
 import { findChromium } from './scripts/find_chromium';
 
 const executablePath = findChromium();
 if (!executablePath) {
-  throw new Error('No Chromium found: install one (apt-get install chromium) or set CHROMIUM_PATH.');
+  throw new Error(
+    'No Chromium found: install one (apt-get install chromium) or set CHROMIUM_PATH.',
+  );
 }
 
 export default defineConfig({
@@ -12,7 +15,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   globalSetup: './e2e/global_setup.ts',
   fullyParallel: true,
-  workers: 4,
+  // A browser per core: the tests wait on the page far more than they compute.
+  workers: availableParallelism(),
   retries: 0,
   timeout: 60_000,
   reporter: [['list']],

@@ -6,6 +6,7 @@ import {
   arabic,
   expectStack,
   openApp,
+  passSplash,
   resetTo,
   screenshot,
   spanish,
@@ -203,11 +204,7 @@ test.describe('accessibility audit', () => {
         // The splash, before its timer moves on.
         await settle(page);
         const findings = await audit(page, 'splashScreen');
-        await expect
-          .poll(() => page.evaluate(() => globalThis.__fendra.stack()), {
-            timeout: 8000,
-          })
-          .toEqual(['/onboardScreen']);
+        await passSplash(page);
         for (const stop of stops) {
           await page.evaluate((route) => globalThis.__fendra.resetsTo(route), stop.route);
           await expectStack(page, [stop.route]);

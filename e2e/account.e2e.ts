@@ -2,7 +2,7 @@ import { expect, type FileChooser, type Locator, type Page } from '@playwright/t
 import { Resvg } from '@resvg/resvg-js';
 import { PNG } from 'pngjs';
 
-import { arabic, expectStack, resetTo, screenshot, stack, systemBack, test, themes } from './app';
+import { expectStack, resetTo, screenshot, stack, systemBack, test, themes } from './app';
 
 const dashboard = '/dashboardScreen';
 
@@ -203,17 +203,6 @@ test.describe('profile', () => {
     expect(await pictureOf(avatar)).toBe(shown);
     await expectStack(page, [dashboard, '/profileScreen']);
   });
-
-  for (const theme of themes) {
-    test(`profile screenshots, ${theme.name}`, async ({ page, app }) => {
-      await app.startAbove(dashboard, '/profileScreen', theme.stored);
-      await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
-      await screenshot(page, `profile-${theme.name}`);
-      await page.getByRole('button', { name: 'Change photo' }).click();
-      await expect(page.getByRole('button', { name: 'From Gallery' })).toBeVisible();
-      await screenshot(page, `profile-dialog-${theme.name}`);
-    });
-  }
 });
 
 test.describe('KYC verification', () => {
@@ -268,14 +257,6 @@ test.describe('KYC verification', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await expectStack(page, [dashboard, '/kycVerificationScreen']);
   });
-
-  for (const theme of themes) {
-    test(`KYC screenshots, ${theme.name}`, async ({ page, app }) => {
-      await app.startAbove(dashboard, '/kycVerificationScreen', theme.stored);
-      await expect(page.getByRole('button', { name: 'Upload Identity Card' })).toBeVisible();
-      await screenshot(page, `kyc-${theme.name}`);
-    });
-  }
 });
 
 test.describe('change password and two-factor', () => {
@@ -308,7 +289,7 @@ test.describe('change password and two-factor', () => {
   });
 
   for (const theme of themes) {
-    test(`two-factor and change-password screenshots, ${theme.name}`, async ({ page, app }) => {
+    test(`two-factor: the QR code keeps its colour, ${theme.name}`, async ({ page, app }) => {
       await app.startAbove(dashboard, '/twoFAScreen', theme.stored);
       // The same colour in both themes.
       const qr = page.getByTestId('qr-code');
@@ -317,11 +298,6 @@ test.describe('change password and two-factor', () => {
           message: 'the QR code is drawn in the dark violet',
         })
         .toBe(true);
-      await screenshot(page, `two-fa-${theme.name}`);
-      await systemBack(page);
-      await page.evaluate(() => globalThis.__fendra.opens('/changePasswordScreen'));
-      await expect(page.getByLabel('Confirm Password')).toBeVisible();
-      await screenshot(page, `change-password-${theme.name}`);
     });
   }
 });
@@ -400,19 +376,5 @@ test.describe('change language', () => {
     await screenshot(page, 'change-language-unknown-light');
     await expect(page.getByText('Please Select a language')).toBeHidden({ timeout: 5000 });
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('"Klingon"');
-  });
-
-  for (const theme of themes) {
-    test(`change-language screenshots, ${theme.name}`, async ({ page, app }) => {
-      await app.startAbove(dashboard, '/changeLanguageScreen', theme.stored);
-      await expect(radio(page, 'English')).toBeChecked();
-      await screenshot(page, `change-language-${theme.name}`);
-    });
-  }
-
-  test('change-language screenshot, dark, Arabic', async ({ page, app }) => {
-    await app.startAbove(dashboard, '/changeLanguageScreen', { ...arabic, isDarkMode: 'true' });
-    await expect(radio(page, 'عربي')).toBeChecked();
-    await screenshot(page, 'change-language-ar-dark');
   });
 });

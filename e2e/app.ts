@@ -2,6 +2,9 @@ import { expect, test as base, type BrowserContext, type Page } from '@playwrigh
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+// The splash's SPLASH_DURATION_MS: its module pulls in React Native, which Node cannot load.
+const splashDuration = 3000;
+
 export interface Inspector {
   stack(): string[];
   keys(): string[];
@@ -18,12 +21,27 @@ declare global {
 
 export type Stored = Record<string, string>;
 
+export interface OpenOptions {
+  /**
+   * The page's own clock, not Playwright's: the splash then takes its real three seconds.
+   * One test waits it out so; the others jump it with `passSplash`.
+   */
+  realClock?: boolean;
+}
+
 /**
  * Opens the app with these raw entries in the store (JSON text, as the app writes them),
- * from the export the global setup serves unless given another address.
+ * from the export the global setup serves unless given another address. Time in the page
+ * runs at its own pace on Playwright's clock, which `passSplash` can move forward.
  */
-export async function openApp(page: Page, stored: Stored = {}, url = process.env.FENDRA_URL) {
+export async function openApp(
+  page: Page,
+  stored: Stored = {},
+  url = process.env.FENDRA_URL,
+  { realClock = false }: OpenOptions = {},
+) {
   if (!url) throw new Error('FENDRA_URL is not set: the global setup did not run');
+  if (!realClock) await page.clock.install();
   await page.addInitScript((entries: Stored) => {
     // Seeds once per tab, so a reload sees what the app itself stored. A test may have
     // broken the storage on purpose: then there is nothing to seed.
@@ -64,10 +82,31 @@ export function systemBack(page: Page) {
   return page.evaluate(() => globalThis.__fendra.back());
 }
 
+/**
+ * Moves the page's clock past the splash's timer, once the splash has set it, and waits for
+ * its reset to the onboarding. The app's timing is its own: only the wait is skipped.
+ */
+export async function passSplash(page: Page) {
+  await expect
+    .poll(
+      async () => {
+        const names = await stack(page);
+        // The timer starts a frame after the splash's first: a jump before it moves nothing,
+        // and the next round jumps again.
+        if (names.length === 1 && names[0] === '/splashScreen') {
+          await page.clock.fastForward(splashDuration);
+        }
+        return names;
+      },
+      { timeout: 8000, intervals: [50, 100, 250] },
+    )
+    .toEqual(['/onboardScreen']);
+}
+
 /** Jumps straight to a route, for screens whose road is tested elsewhere. */
 export async function resetTo(page: Page, name: string) {
-  // The splash's timer cannot be cancelled: wait until it has reset to the onboarding.
-  await expect.poll(() => stack(page), { timeout: 8000 }).toEqual(['/onboardScreen']);
+  // The splash's timer cannot be cancelled: let it reset to the onboarding first.
+  await passSplash(page);
   await page.evaluate((route) => globalThis.__fendra.resetsTo(route), name);
   await expectStack(page, [name]);
 }
@@ -119,19 +158,55 @@ export function failedRequests(context: BrowserContext, expected: readonly RegEx
   return failed;
 }
 
+/**
+ * Collects every console message and uncaught error of `context`'s pages, leaving out those
+ * matching `expected`. A failed request's own message is left to `failedRequests`.
+ */
+export function consoleMessages(context: BrowserContext, expected: readonly RegExp[] = []) {
+  const printed: string[] = [];
+  const note = (line: string) => {
+    if (!expected.some((pattern) => pattern.test(line))) printed.push(line);
+  };
+  context.on('console', (message) => {
+    // Chromium's own hints on the page's markup ("[DOM] Password field is not contained in a
+    // form"), not a line the page printed.
+    // Playwright's list of types leaves that one out.
+    const type: string = message.type();
+    if (type === 'verbose') return;
+    if (type === 'error' && message.text().startsWith('Failed to load resource')) return;
+    const { url, lineNumber } = message.location();
+    note(`console.${type}: ${message.text()} (${url}:${lineNumber})`);
+  });
+  context.on('weberror', (error) => note(`page error: ${error.error().stack ?? error.error()}`));
+  return printed;
+}
+
 export const test = base.extend<{
   app: AppStart;
   expectedFailures: readonly RegExp[];
+  expectedConsole: readonly RegExp[];
   everyRequestSucceeds: void;
+  quietPage: void;
 }>({
   // URLs a test makes fail on purpose (`test.use({ expectedFailures: [/.../] })`).
   expectedFailures: [[], { option: true }],
+  // Console lines a test provokes on purpose, as `expectConsole` takes them in Jest.
+  expectedConsole: [[], { option: true }],
   // A file missing from the export fails the test that asked for it, with its URL.
   everyRequestSucceeds: [
     async ({ context, expectedFailures }, provide) => {
       const failed = failedRequests(context, expectedFailures);
       await provide();
       expect(failed, 'requests that failed').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // The app logs nothing: anything on the console, or an uncaught error, fails the test.
+  quietPage: [
+    async ({ context, expectedConsole }, provide) => {
+      const printed = consoleMessages(context, expectedConsole);
+      await provide();
+      expect(printed, 'console output and page errors').toEqual([]);
     },
     { auto: true },
   ],

@@ -4,13 +4,12 @@ import {
   arabic,
   expectStack,
   openApp,
-  screenshot,
+  passSplash,
   stack,
   startAt,
   type Stored,
   systemBack,
   test,
-  themes,
 } from './app';
 
 const login = '/loginScreen';
@@ -45,7 +44,8 @@ test.describe('login', () => {
     page,
   }) => {
     await openApp(page);
-    await expect(page.getByText('Send Money Online')).toBeVisible({ timeout: 5000 });
+    await passSplash(page);
+    await expect(page.getByText('Send Money Online')).toBeVisible();
     const pager = page.getByTestId('onboard-pager');
     const width = await pager.evaluate((el) => el.clientWidth);
     await pager.evaluate((el, w) => (el.scrollLeft = 2 * w), width);
@@ -187,26 +187,4 @@ test.describe('password recovery', () => {
     await expect(field(page, 'E-mail')).toHaveValue('');
     await expect.poll(() => page.evaluate(() => globalThis.__fendra.retired())).toBe(0);
   });
-});
-
-for (const theme of themes) {
-  test(`login and recovery screenshots, ${theme.name}`, async ({ page }) => {
-    await openLogin(page, theme.stored);
-    await screenshot(page, `login-${theme.name}`);
-    await button(page, 'Forgot Password?').click();
-    await expect(field(page, 'E-mail')).toBeVisible();
-    await screenshot(page, `forgot-password-${theme.name}`);
-    await button(page, 'Submit').click();
-    await expect(field(page, 'Verification Code')).toBeVisible();
-    await screenshot(page, `verify-${theme.name}`);
-    await button(page, 'Verify Code').click();
-    await field(page, 'New Password').fill('secret');
-    await screenshot(page, `reset-password-${theme.name}`);
-  });
-}
-
-test('login screenshot in Arabic', async ({ page }) => {
-  await openLogin(page, arabic, 'تسجيل الدخول');
-  await field(page, 'البريد الإلكتروني').fill('me@example.com');
-  await screenshot(page, 'login-light-ar');
 });

@@ -1,7 +1,7 @@
 import { expect, type CDPSession } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { openApp, test } from './app';
+import { openApp, passSplash, test } from './app';
 
 type Rgb = [number, number, number];
 
@@ -62,9 +62,7 @@ test.describe('cold start', () => {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
       const recording = await record(cdp);
       await openApp(page);
-      await page.waitForFunction(() => globalThis.__fendra.stack()[0] === '/onboardScreen', null, {
-        timeout: 20_000,
-      });
+      await passSplash(page);
       await expect
         .poll(recording.sawOnboarding, { timeout: 2_000 })
         .toBe(true)

@@ -1,7 +1,17 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { RouteNames as Routes } from '../src/routes/route_names';
-import { arabic, dark, expectStack, openApp, resetTo, stack, type Stored, test } from './app';
+import {
+  arabic,
+  dark,
+  expectStack,
+  openApp,
+  passSplash,
+  resetTo,
+  stack,
+  type Stored,
+  test,
+} from './app';
 
 const WIDTH = 360;
 
@@ -220,7 +230,7 @@ test.describe("the browser's back", () => {
     await page.reload();
     await page.waitForFunction(() => typeof globalThis.__fendra?.stack === 'function');
     await expectStack(page, [Routes.splashScreen]);
-    await expectStack(page, [Routes.onboardScreen]);
+    await passSplash(page);
     // The back is still the app's after the reload.
     await page.evaluate((route) => globalThis.__fendra.opens(route), Routes.loginScreen);
     await expectStack(page, [Routes.onboardScreen, Routes.loginScreen]);
@@ -228,3 +238,20 @@ test.describe("the browser's back", () => {
     await expectStack(page, [Routes.onboardScreen]);
   });
 });
+
+// The responder takes a press of the main button only, and so ignores the release of another
+// one (unheeded, it was warned of as an end without a start; the fixture fails on that).
+for (const button of ['right', 'middle'] as const) {
+  test(`a ${button} click on a button presses nothing and prints nothing`, async ({ page }) => {
+    await start(page, Routes.dashboardScreen);
+    const cashIn = page
+      .getByTestId('wallet-strip')
+      .getByRole('button', { name: 'Cash In, USD', exact: true });
+    await cashIn.click({ button });
+    await page.waitForTimeout(300);
+    expect(await stack(page)).toEqual([Routes.dashboardScreen]);
+    // The main button still presses it afterwards.
+    await cashIn.click();
+    await expectStack(page, [Routes.dashboardScreen, Routes.cashInScreen]);
+  });
+}

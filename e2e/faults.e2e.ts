@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { expectStack, openApp, resetTo, screenshot, spanish, test } from './app';
+import { consoleMessages, expectStack, openApp, resetTo, screenshot, spanish, test } from './app';
 
 test.describe('when something fails', () => {
   // The second bundle's request is refused on purpose.
@@ -32,44 +32,73 @@ test.describe('when something fails', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a text lookup that throws shows the error screen, and "Start Again" on the dashboard reaches the login', async ({
-    page,
-  }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.addInitScript(() => {
-      // While the test says so, looking into a translation map throws: the text lookup breaks.
-      const hasOwn = Object.hasOwn;
-      const state = globalThis as { textsBroken?: boolean };
-      Object.hasOwn = (object: object, key: PropertyKey) => {
-        if (state.textsBroken && hasOwn(object, 'Change Language'))
-          throw new Error('broken lookup');
-        return hasOwn(object, key);
-      };
+  test.describe('in a screen', () => {
+    // React reports each error its boundary catches on the console: here, the one we throw.
+    test.use({ expectedConsole: [/^console\.error: Error: broken lookup\n/] });
+
+    test('a text lookup that throws shows the error screen, and "Start Again" on the dashboard reaches the login', async ({
+      page,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.addInitScript(() => {
+        // While the test says so, looking into a translation map throws: the text lookup breaks.
+        const hasOwn = Object.hasOwn;
+        const state = globalThis as { textsBroken?: boolean };
+        Object.hasOwn = (object: object, key: PropertyKey) => {
+          if (state.textsBroken && hasOwn(object, 'Change Language'))
+            throw new Error('broken lookup');
+          return hasOwn(object, key);
+        };
+      });
+      const breakTexts = (broken: boolean) =>
+        page.evaluate((on) => ((globalThis as { textsBroken?: boolean }).textsBroken = on), broken);
+      // In Spanish: the English codes ("us", "US") find no map to look into.
+      await openApp(page, spanish);
+      await resetTo(page, '/dashboardScreen');
+
+      await breakTexts(true);
+      await page.evaluate(() => globalThis.__fendra.opens('/cashInLogScreen'));
+      await expect(page.getByRole('alert')).toHaveText('No se pudo mostrar esta pantalla.');
+      await screenshot(page, 'screen-fault-es');
+      await page.getByRole('button', { name: 'Volver' }).click();
+      await expectStack(page, ['/dashboardScreen']);
+
+      // The dashboard alone, failing as it builds: starting again there leads out of it.
+      await page.evaluate(() => globalThis.__fendra.resetsTo('/dashboardScreen'));
+      await expect(page.getByRole('alert')).toHaveText('No se pudo mostrar esta pantalla.');
+      await breakTexts(false);
+      await page.getByRole('button', { name: 'Empezar de nuevo' }).click();
+      await expectStack(page, ['/loginScreen']);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await expect(
+        page.getByRole('button', { name: 'Iniciar sesión', exact: true }).last(),
+      ).toBeVisible();
+      expect(errors).toEqual([]);
     });
-    const breakTexts = (broken: boolean) =>
-      page.evaluate((on) => ((globalThis as { textsBroken?: boolean }).textsBroken = on), broken);
-    // In Spanish: the English codes ("us", "US") find no map to look into.
-    await openApp(page, spanish);
-    await resetTo(page, '/dashboardScreen');
-
-    await breakTexts(true);
-    await page.evaluate(() => globalThis.__fendra.opens('/cashInLogScreen'));
-    await expect(page.getByRole('alert')).toHaveText('No se pudo mostrar esta pantalla.');
-    await screenshot(page, 'screen-fault-es');
-    await page.getByRole('button', { name: 'Volver' }).click();
-    await expectStack(page, ['/dashboardScreen']);
-
-    // The dashboard alone, failing as it builds: starting again there leads out of it.
-    await page.evaluate(() => globalThis.__fendra.resetsTo('/dashboardScreen'));
-    await expect(page.getByRole('alert')).toHaveText('No se pudo mostrar esta pantalla.');
-    await breakTexts(false);
-    await page.getByRole('button', { name: 'Empezar de nuevo' }).click();
-    await expectStack(page, ['/loginScreen']);
-    await expect(page.getByRole('alert')).toHaveCount(0);
-    await expect(
-      page.getByRole('button', { name: 'Iniciar sesión', exact: true }).last(),
-    ).toBeVisible();
-    expect(errors).toEqual([]);
   });
+});
+
+test('the fixture hears a console line and an uncaught error of any page', async ({ browser }) => {
+  // A context of its own: the test's would fail this test for what it provokes.
+  const context = await browser.newContext();
+  const printed = consoleMessages(context);
+  try {
+    const page = await context.newPage();
+    await openApp(page);
+    await resetTo(page, '/dashboardScreen');
+    await page.evaluate(() => {
+      console.error('a screen complains');
+      // A promise nobody waits for: an uncaught error, out of any handler of the app's.
+      void Promise.reject(new Error('a promise fails'));
+    });
+    await expect
+      .poll(() => printed.map((line) => line.split('\n')[0]))
+      .toEqual([
+        expect.stringMatching(/^console\.error: a screen complains/),
+        'page error: Error: a promise fails',
+      ]);
+  } finally {
+    await context.close();
+  }
 });

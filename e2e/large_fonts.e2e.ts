@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { RouteNames as Routes } from '../src/routes/route_names';
 import { findChromium } from '../scripts/find_chromium';
-import { expectStack, failedRequests, openApp, resetTo, test } from './app';
+import { consoleMessages, expectStack, failedRequests, openApp, resetTo, test } from './app';
 
 // Beside the gallery's pictures, not among them.
 const shots = join(__dirname, '..', 'test-results', 'large-fonts');
@@ -116,6 +116,7 @@ for (const size of minimumSizes) {
     });
     // A browser of its own, so the fixture's watch on the test's context does not see it.
     const failed = failedRequests(context);
+    const printed = consoleMessages(context);
     try {
       const page = context.pages()[0] ?? (await context.newPage());
       await openApp(page);
@@ -137,6 +138,7 @@ for (const size of minimumSizes) {
       }
       expect(cuts).toEqual([]);
       expect(failed, 'requests that failed').toEqual([]);
+      expect(printed, 'console output and page errors').toEqual([]);
     } finally {
       await context.close();
       rmSync(profile, { recursive: true, force: true });

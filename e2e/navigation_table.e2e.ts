@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { expectStack, openApp, resetTo, stack, systemBack, test } from './app';
+import { expectStack, openApp, passSplash, resetTo, systemBack, test } from './app';
 
 const D = '/dashboardScreen';
 const L = '/loginScreen';
@@ -263,14 +263,14 @@ test.describe('every navigation action', () => {
   test('the splash resets to the onboarding, and back stays there', async ({ page }) => {
     await openApp(page);
     await expectStack(page, ['/splashScreen']);
-    await expect.poll(() => stack(page), { timeout: 6000 }).toEqual(['/onboardScreen']);
+    await passSplash(page);
     await systemBack(page);
     await expectStack(page, ['/onboardScreen']);
   });
 
   test('"Finish" resets to the login screen, and back stays there', async ({ page }) => {
     await openApp(page);
-    await expect.poll(() => stack(page), { timeout: 6000 }).toEqual(['/onboardScreen']);
+    await passSplash(page);
     const pager = page.getByTestId('onboard-pager');
     await pager.evaluate((el) => (el.scrollLeft = 2 * el.clientWidth));
     await button(page, 'Finish').click();

@@ -18,11 +18,13 @@ test('a plain web export has no test hook, and the app runs from it', async ({ p
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1' };
   delete env.EXPO_PUBLIC_TEST_HOOKS;
   try {
-    await promisify(execFile)('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
+    const run = promisify(execFile);
+    await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
       cwd: root,
       env,
       maxBuffer: 64 * 1024 * 1024,
     });
+    await run('node', ['scripts/web_policy.js', dist], { cwd: root });
     const scripts = join(dist, '_expo', 'static', 'js', 'web');
     const bundles = readdirSync(scripts).map((file) => readFileSync(join(scripts, file), 'utf8'));
     expect(bundles.length).toBeGreaterThan(1);
@@ -30,9 +32,23 @@ test('a plain web export has no test hook, and the app runs from it', async ({ p
 
     const { server, url } = await serve(dist);
     try {
+      await page.clock.install();
       await page.goto(url);
-      await expect(page.getByText('Send Money Online')).toBeVisible({ timeout: 8000 });
+      await expect(page.getByText('Version: 3.0')).toBeVisible({ timeout: 8000 });
+      // No test hook to read the stack by: jump the splash's timer until the onboarding shows.
+      const onboarding = page.getByText('Send Money Online');
+      await expect
+        .poll(async () => {
+          if (await onboarding.isVisible()) return true;
+          await page.clock.fastForward(3000);
+          return false;
+        })
+        .toBe(true);
       expect(await page.evaluate(() => '__fendra' in globalThis)).toBe(false);
+      await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
+        'content',
+        /script-src 'self' 'sha256-/,
+      );
     } finally {
       server.close();
     }

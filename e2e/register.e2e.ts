@@ -10,7 +10,6 @@ import {
   type Stored,
   systemBack,
   test,
-  themes,
 } from './app';
 
 const login = '/loginScreen';
@@ -200,29 +199,3 @@ test.describe('paste on a long press', () => {
     expect(errors).toEqual([]);
   });
 });
-
-for (const theme of themes) {
-  test(`registration and verification screenshots, ${theme.name}`, async ({ page, context }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await openRegistration(page, theme.stored);
-    await screenshot(page, `register-${theme.name}`);
-    await page.getByText('Already Have An Account?').scrollIntoViewIfNeeded();
-    await screenshot(page, `register-bottom-${theme.name}`);
-    await toVerification(page);
-    await screenshot(page, `email-verification-empty-${theme.name}`);
-    await typeCode(page, '12');
-    // The latest character is still readable; the cursor sits in the third cell.
-    await page.waitForTimeout(100);
-    await page.screenshot({ path: `e2e/screenshots/email-verification-partly-${theme.name}.png` });
-    await page.waitForTimeout(600);
-    await screenshot(page, `email-verification-partly-locked-${theme.name}`);
-    await page.keyboard.type('3456');
-    await expect(codeInput(page)).not.toBeFocused();
-    await page.waitForTimeout(500);
-    await screenshot(page, `email-verification-full-${theme.name}`);
-    await page.evaluate(() => navigator.clipboard.writeText('987654'));
-    await longPress(page);
-    await expect(page.getByText('Paste Code')).toBeVisible();
-    await screenshot(page, `email-verification-paste-${theme.name}`);
-  });
-}

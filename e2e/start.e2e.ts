@@ -5,6 +5,7 @@ import {
   dark,
   expectStack,
   openApp,
+  passSplash,
   screenshot,
   spanish,
   stack,
@@ -17,7 +18,8 @@ test.describe('splash', () => {
   test('shows the slogan, restores the absent language and resets to the onboarding after 3 s', async ({
     page,
   }) => {
-    await openApp(page);
+    // The one test that waits the splash out on the page's own clock.
+    await openApp(page, {}, undefined, { realClock: true });
     await expect(page.getByText('Transfer Money Between Your Accounts')).toBeVisible();
     await expect(page.getByText('Version: 3.0')).toBeVisible();
     expect(await page.title()).toBe('Fendra');
@@ -73,7 +75,8 @@ for (const theme of themes) {
     await openApp(page, theme.stored);
     await expect(page.getByText('Version: 3.0')).toBeVisible();
     await screenshot(page, `splash-${theme.name}`);
-    await expect(page.getByText('Send Money Online')).toBeVisible({ timeout: 5000 });
+    await passSplash(page);
+    await expect(page.getByText('Send Money Online')).toBeVisible();
     await screenshot(page, `onboard-1-${theme.name}`);
   });
 }
@@ -83,7 +86,8 @@ test.describe('onboarding', () => {
     page,
   }) => {
     await openApp(page);
-    await expect(page.getByText('Send Money Online')).toBeVisible({ timeout: 5000 });
+    await passSplash(page);
+    await expect(page.getByText('Send Money Online')).toBeVisible();
     const pager = page.getByTestId('onboard-pager');
     const pages = [1, 2, 3].map((n) => page.getByTestId(`onboard-page-${n}`));
     // Each page highlights its own dot; the last shows "Finish" and no dots.

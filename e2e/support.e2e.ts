@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { arabic, expectStack, screenshot, startAt, type Stored, test, themes } from './app';
+import { arabic, expectStack, screenshot, startAt, type Stored, test } from './app';
 
 const dashboard = '/dashboardScreen';
 const support = '/supportScreen';
@@ -165,26 +165,6 @@ test.describe('support tickets', () => {
   });
 });
 
-for (const theme of themes) {
-  test(`support screenshots, ${theme.name}`, async ({ page }) => {
-    await openSupport(page, theme.stored);
-    await expect(rows(page)).toHaveCount(10);
-    await screenshot(page, `support-${theme.name}`);
-    await page.getByRole('button', { name: 'New ticket' }).click();
-    await expectStack(page, [dashboard, support, newTicket]);
-    await screenshot(page, `create-ticket-${theme.name}`);
-    await page.getByLabel('Subject').fill('Card declined');
-    await screenshot(page, `create-ticket-typed-${theme.name}`);
-    await page.getByRole('button', { name: 'Back' }).last().click();
-    await rows(page).first().click();
-    await expectStack(page, [dashboard, support, conversation]);
-    await expect(entries(page)).toHaveCount(6);
-    await screenshot(page, `conversation-${theme.name}`);
-    await messageBar(page).fill(awkward[2]!);
-    await screenshot(page, `conversation-typed-${theme.name}`);
-  });
-}
-
 test('the conversation in Arabic', async ({ page }) => {
   await openSupport(page, arabic);
   await expect(page.getByRole('heading', { name: 'الدعم' })).toBeVisible();
@@ -193,7 +173,6 @@ test('the conversation in Arabic', async ({ page }) => {
   const status = (await page.getByText('Open', { exact: true }).first().boundingBox())!;
   expect(Math.abs(title.x + title.width - (status.x + status.width))).toBeLessThanOrEqual(1);
   expect(title.x + title.width).toBeGreaterThan(250);
-  await screenshot(page, 'support-light-ar');
   await rows(page).first().click();
   await expectStack(page, [dashboard, support, conversation]);
   await expect(page.getByRole('heading', { name: 'المحادثة' })).toBeVisible();
@@ -206,5 +185,4 @@ test('the conversation in Arabic', async ({ page }) => {
   const seen = (await page.getByText('seen message').first().boundingBox())!;
   expect(agentName.x).toBeLessThan(60);
   expect(seen.x + seen.width).toBeGreaterThan(300);
-  await screenshot(page, 'conversation-light-ar');
 });

@@ -217,25 +217,49 @@ async function drawBars(page: Page, insets: Insets) {
   }, insets);
 }
 
-for (const orientation of orientations) {
-  test.describe(`system bars, ${orientation.name}`, () => {
-    test.use({ viewport: orientation.viewport });
-    // The layout is the same in both themes: landscape runs in the light one.
-    for (const theme of orientation.name === 'portrait' ? themes : themes.slice(0, 1)) {
-      for (const row of cases) {
-        test(`${row.name}, ${theme.name}: nothing under the bars`, async ({ page }) => {
-          const cdp = await page.context().newCDPSession(page);
-          await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: orientation.insets });
-          await openApp(page, { ...theme.stored, ...row.stored });
-          await row.open(page);
-          await page.waitForTimeout(400);
-          expect(await intoBars(page, orientation.insets)).toEqual([]);
-          if (row.shot && orientation.name === 'portrait') {
-            await drawBars(page, orientation.insets);
-            await screenshot(page, `bars-${row.name}-${theme.name}`);
-          }
-        });
-      }
-    }
-  });
+/** Each orientation in the themes it is checked in: the layout is the same in both. */
+const looks = orientations.flatMap((orientation) =>
+  (orientation.name === 'portrait' ? themes : themes.slice(0, 1)).map((theme) => ({
+    name: `${orientation.name}, ${theme.name}`,
+    orientation,
+    theme,
+  })),
+);
+
+/** The app afresh on these store entries: the first time opened, later reloaded. */
+async function reopen(page: Page, stored: Stored, first: boolean) {
+  if (first) {
+    await openApp(page, stored);
+    return;
+  }
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, stored);
+  await page.reload();
+  await page.waitForFunction(() => typeof globalThis.__fendra?.stack === 'function');
 }
+
+test.describe('system bars', () => {
+  for (const row of cases) {
+    test(`${row.name}: nothing under the bars, in every orientation and theme`, async ({
+      page,
+    }) => {
+      const cdp = await page.context().newCDPSession(page);
+      const found: Record<string, Finding[]> = {};
+      for (const [i, { name, orientation, theme }] of looks.entries()) {
+        await page.setViewportSize(orientation.viewport);
+        await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: orientation.insets });
+        await reopen(page, { ...theme.stored, ...row.stored }, i === 0);
+        await row.open(page);
+        await page.waitForTimeout(400);
+        found[name] = await intoBars(page, orientation.insets);
+        if (row.shot && orientation.name === 'portrait') {
+          await drawBars(page, orientation.insets);
+          await screenshot(page, `bars-${row.name}-${theme.name}`);
+        }
+      }
+      expect(found).toEqual(Object.fromEntries(looks.map(({ name }) => [name, []])));
+    });
+  }
+});

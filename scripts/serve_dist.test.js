@@ -1,6 +1,6 @@
 // The test server answers as a static host does, so a file missing from the export fails
 // the browser tests instead of coming back as the page.
-const { get } = require('node:http');
+const { request } = require('node:http');
 const { mkdirSync, mkdtempSync, rmSync, writeFileSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
@@ -21,13 +21,22 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(home, { recursive: true, force: true }));
 
-// Node's own client: the test preset stands a mock in for `fetch`.
+// Node's own client: the test preset stands a mock in for `fetch`. It sends the path as it
+// stands, so a malformed one reaches the server unmended.
 function status(url) {
+  const { origin, pathname, search } = new URL(url);
+  return raw(origin, pathname + search);
+}
+
+function raw(origin, path, method = 'GET') {
+  const { hostname, port } = new URL(origin);
   return new Promise((done, fail) => {
-    get(url, (response) => {
+    request({ hostname, port, path, method }, (response) => {
       response.resume();
       done([response.statusCode, response.headers['content-type'] ?? null]);
-    }).on('error', fail);
+    })
+      .on('error', fail)
+      .end();
   });
 }
 
@@ -56,7 +65,6 @@ describe('serve', () => {
         '/fonts/NoSuchFont.woff2',
         '/fonts',
         '/someRoute',
-        '/%E0%A4%A',
         '/..%2fsecret',
       ]),
     ).toEqual([
@@ -67,7 +75,6 @@ describe('serve', () => {
       ['/fonts/NoSuchFont.woff2', 404, 'text/plain; charset=utf-8'],
       ['/fonts', 404, 'text/plain; charset=utf-8'],
       ['/someRoute', 404, 'text/plain; charset=utf-8'],
-      ['/%E0%A4%A', 404, 'text/plain; charset=utf-8'],
       ['/..%2fsecret', 404, 'text/plain; charset=utf-8'],
     ]);
   });
@@ -88,6 +95,47 @@ describe('serve', () => {
       ['/', 404, 'text/plain; charset=utf-8'],
       ['/fonts/Face.woff2', 404, 'text/plain; charset=utf-8'],
     ]);
+  });
+
+  test('refuses what it cannot map with a 4xx and goes on serving', async () => {
+    const { server, url } = await serve(dist, 0);
+    const malformed = [
+      ['/%00', 400],
+      ['/index.html%00.png', 400],
+      ['/fonts/%00/Face.woff2', 400],
+      ['/%', 400],
+      ['/%zz', 400],
+      ['/%E0%A4%A', 400],
+      ['/%C0%AF', 400],
+      ['/../secret', 404],
+      ['/..%2fsecret', 404],
+      ['/%2e%2e/secret', 404],
+      ['/fonts/..%2f..%2fsecret', 404],
+      ['/index.html/more', 404],
+      ['/fonts/Face.woff2/', 404],
+      [`/${'a'.repeat(300)}`, 414],
+      [`/${'a/'.repeat(2100)}`, 414],
+      [`/${'a'.repeat(20_000)}`, 431],
+      ['http://[', 400],
+      ['*', 400],
+    ];
+    const errors = [];
+    server.on('error', (error) => errors.push(error));
+    try {
+      const answered = [];
+      for (const [path] of malformed) {
+        const [code] = await raw(url, path);
+        answered.push([path.slice(0, 40), code]);
+      }
+      expect(answered).toEqual(malformed.map(([path, code]) => [path.slice(0, 40), code]));
+      expect(await raw(url, '/', 'POST')).toEqual([405, 'text/plain; charset=utf-8']);
+      // Still up, and still right.
+      expect(await raw(url, '/fonts/Face.woff2')).toEqual([200, 'font/woff2']);
+      expect(await raw(url, '/?from=%00')).toEqual([200, 'text/html; charset=utf-8']);
+      expect(errors).toEqual([]);
+    } finally {
+      await new Promise((done) => server.close(done));
+    }
   });
 
   test('gives the address of the folder it serves', async () => {

@@ -1,0 +1,199 @@
+import { expect, type Page } from '@playwright/test';
+
+import { arAR } from '../src/utils/language/ar_ar';
+import { enUS, type TranslationKey } from '../src/utils/language/en_us';
+import { arabic, expectStack, screenshot, startAt, type Stored, test, themes } from './app';
+
+// The gallery's pictures: every screen and state below, in each theme and language. A state
+// waits for what shows it is there, so a picture never catches a screen half built.
+
+const dashboard = '/dashboardScreen';
+const login = '/loginScreen';
+
+const languages = [
+  {
+    name: 'en',
+    stored: {} as Stored,
+    text: (key: TranslationKey) => enUS[key],
+    // Names of icon-only controls, which the translation table has no texts for.
+    labels: { changePhoto: 'Change photo', newTicket: 'New ticket' },
+  },
+  {
+    name: 'ar',
+    stored: arabic,
+    text: (key: TranslationKey) => arAR[key],
+    labels: { changePhoto: 'تغيير الصورة', newTicket: 'تذكرة جديدة' },
+  },
+] as const;
+
+type Language = (typeof languages)[number];
+
+interface State {
+  name: string;
+  /** The stack the state stands on, bottom first. */
+  stack: string[];
+  /** From the screen just shown to the state, and what says it is there. */
+  reach?: (page: Page, language: Language) => Promise<void>;
+}
+
+const visibleInputs = (page: Page) => page.locator('input:visible, textarea:visible');
+const cells = (page: Page) => page.getByTestId('pin-cells');
+const codeInput = (page: Page) => page.getByTestId('pin-input');
+
+async function longPress(page: Page) {
+  const box = await cells(page).boundingBox();
+  if (!box) throw new Error('the cells are not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+async function typedInto(page: Page, text: string) {
+  const field = visibleInputs(page).first();
+  await field.fill(text);
+  await expect(field).toHaveValue(text);
+}
+
+const states: State[] = [
+  { name: 'login', stack: [login] },
+  { name: 'forgot-password', stack: [login, '/forgotPasswordScreen'] },
+  { name: 'verify', stack: [login, '/forgotPasswordScreen', '/verifyScreen'] },
+  {
+    name: 'reset-password',
+    stack: [login, '/forgotPasswordScreen', '/verifyScreen', '/resetPasswordScreen'],
+    reach: (page) => typedInto(page, 'secret'),
+  },
+  { name: 'register', stack: [login, '/registerScreen'] },
+  {
+    name: 'register-bottom',
+    stack: [login, '/registerScreen'],
+    reach: async (page, language) => {
+      const link = page.getByText(language.text('Already Have An Account? ').trim());
+      await link.scrollIntoViewIfNeeded();
+      await expect(link).toBeInViewport();
+    },
+  },
+  {
+    name: 'email-verification-empty',
+    stack: [login, '/registerScreen', '/emailVerificationScreen'],
+    reach: (page) => expect(cells(page)).toBeVisible(),
+  },
+  {
+    name: 'email-verification-partly',
+    stack: [login, '/registerScreen', '/emailVerificationScreen'],
+    reach: async (page) => {
+      await cells(page).click();
+      await expect(codeInput(page)).toBeFocused();
+      await page.keyboard.type('12');
+      // The latest character is still readable; the cursor sits in the third cell.
+      await page.waitForTimeout(100);
+    },
+  },
+  {
+    name: 'email-verification-partly-locked',
+    stack: [login, '/registerScreen', '/emailVerificationScreen'],
+    reach: async (page) => {
+      await cells(page).click();
+      await page.keyboard.type('12');
+      await page.waitForTimeout(700);
+    },
+  },
+  {
+    name: 'email-verification-full',
+    stack: [login, '/registerScreen', '/emailVerificationScreen'],
+    reach: async (page) => {
+      await cells(page).click();
+      await page.keyboard.type('123456');
+      await expect(codeInput(page)).not.toBeFocused();
+    },
+  },
+  {
+    name: 'email-verification-paste',
+    stack: [login, '/registerScreen', '/emailVerificationScreen'],
+    reach: async (page) => {
+      await page.evaluate(() => navigator.clipboard.writeText('987654'));
+      await longPress(page);
+      // The verification screen keeps its English texts in every language.
+      await expect(page.getByText('Paste Code')).toBeVisible();
+    },
+  },
+  {
+    name: 'profile',
+    stack: [dashboard, '/profileScreen'],
+    reach: (page, language) =>
+      expect(page.getByRole('button', { name: language.text('Edit') })).toBeVisible(),
+  },
+  {
+    name: 'profile-dialog',
+    stack: [dashboard, '/profileScreen'],
+    reach: async (page, language) => {
+      await page.getByRole('button', { name: language.labels.changePhoto }).click();
+      await expect(page.getByRole('button', { name: language.text('From Gallery') })).toBeVisible();
+    },
+  },
+  {
+    name: 'kyc',
+    stack: [dashboard, '/kycVerificationScreen'],
+    reach: (page, language) =>
+      expect(
+        page.getByRole('button', { name: language.text('Upload Identity Card') }),
+      ).toBeVisible(),
+  },
+  {
+    name: 'two-fa',
+    stack: [dashboard, '/twoFAScreen'],
+    reach: (page) => expect(page.getByTestId('qr-code')).toBeVisible(),
+  },
+  { name: 'change-password', stack: [dashboard, '/changePasswordScreen'] },
+  {
+    name: 'change-language',
+    stack: [dashboard, '/changeLanguageScreen'],
+    reach: (page) => expect(page.getByRole('radio', { checked: true })).toHaveCount(1),
+  },
+  {
+    name: 'support',
+    stack: [dashboard, '/supportScreen'],
+    reach: (page) => expect(page.getByText('Payment Issues')).toHaveCount(10),
+  },
+  { name: 'create-ticket', stack: [dashboard, '/supportScreen', '/createNewTicketScreen'] },
+  {
+    name: 'create-ticket-typed',
+    stack: [dashboard, '/supportScreen', '/createNewTicketScreen'],
+    reach: (page) => typedInto(page, 'Card declined'),
+  },
+  {
+    name: 'conversation',
+    stack: [dashboard, '/supportScreen', '/conversationScreen'],
+    reach: (page) => expect(page.locator('[data-testid$="-message"]')).toHaveCount(6),
+  },
+  {
+    name: 'conversation-typed',
+    stack: [dashboard, '/supportScreen', '/conversationScreen'],
+    reach: (page) => typedInto(page, 'مرحبا، لدي مشكلة في السحب '.repeat(30)),
+  },
+];
+
+async function show(page: Page, names: string[]) {
+  const [bottom, ...above] = names;
+  await page.evaluate((name) => globalThis.__fendra.resetsTo(name), bottom!);
+  await expectStack(page, [bottom!]);
+  for (const name of above) await page.evaluate((route) => globalThis.__fendra.opens(route), name);
+  await expectStack(page, names);
+}
+
+for (const theme of themes) {
+  for (const language of languages) {
+    test(`screenshots, ${theme.name}, ${language.name}`, async ({ page, context }) => {
+      test.setTimeout(120_000);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await startAt(page, dashboard, { ...theme.stored, ...language.stored });
+      for (const state of states) {
+        await show(page, state.stack);
+        await state.reach?.(page, language);
+        const suffix = language.name === 'en' ? '' : `-${language.name}`;
+        await screenshot(page, `${state.name}-${theme.name}${suffix}`);
+      }
+    });
+  }
+}
