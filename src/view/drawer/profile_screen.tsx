@@ -89,13 +89,7 @@ function _headingWidget(controller: ProfileController, photo: LocalPhoto | undef
             alt=""
           />
         ) : (
-          <Image
-            testID="avatar"
-            source={placeholder}
-            resizeMode="contain"
-            style={[styles.avatar, styles.round]}
-            alt=""
-          />
+          <Picture testID="avatar" source={placeholder} style={[styles.avatar, styles.round]} />
         )}
         <CameraButton controller={controller} />
       </View>

@@ -1,5 +1,4 @@
 import {
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,6 +13,7 @@ import { Dimensions } from '../../utils/dimensions';
 import type { TranslationKey } from '../../utils/language/local_string';
 import { useApp } from '../../utils/use_app';
 import { AppText } from '../app_text';
+import { Picture } from '../picture';
 import { DrawerItemWidget } from './drawer_item_widget';
 
 interface Entry {
@@ -141,7 +141,7 @@ function HeaderWidget() {
         accessibilityLabel={label('Open profile')}
         onPress={() => opens(RouteNames.profileScreen)}
       >
-        <Image source={userPicture} resizeMode="stretch" style={styles.picture} />
+        <Picture source={userPicture} fit="stretch" style={styles.picture} />
       </Pressable>
       <View style={{ height: 0.5 * Dimensions.heightSize }} />
       <AppText
