@@ -11,21 +11,34 @@ export interface Drawn {
 /**
  * Every picture on screen: its file, and how many device pixels each of its pixels covers
  * (above 1: stretched and soft; far below 1: decoded for pixels nobody sees). A picture not
- * loaded (yet) has a natural size of 0.
+ * loaded (yet) has no file and a natural size of 0.
  */
 export function picturesOnScreen(page: Page): Promise<Drawn[]> {
   return page.evaluate(() => {
     const ratio = window.devicePixelRatio;
-    return Array.from(document.images)
-      .filter((img) => {
-        const box = img.parentElement?.getBoundingClientRect();
-        return !!box && box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+    // react-native-web draws a picture as the background of a layer filling its box, with
+    // an <img> of the same file beside it once the file is in; before that the layer has
+    // no background and there is no <img>.
+    const fits = ['contain', 'cover', '100% 100%'];
+    return Array.from(document.querySelectorAll('div'))
+      .filter((layer) => {
+        const style = getComputedStyle(layer);
+        if (style.backgroundRepeat !== 'no-repeat' || !fits.includes(style.backgroundSize)) {
+          return false;
+        }
+        const box = layer.getBoundingClientRect();
+        return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
       })
-      .map((img) => {
-        // react-native-web draws the picture as its box's background; the <img> beside it
-        // holds the same file.
-        const box = img.parentElement!.getBoundingClientRect();
-        const fit = getComputedStyle(img.previousElementSibling ?? img).backgroundSize;
+      .map((layer) => {
+        const box = layer.getBoundingClientRect();
+        const fit = getComputedStyle(layer).backgroundSize;
+        const img = layer.parentElement?.querySelector('img');
+        if (!img)
+          return {
+            src: '',
+            natural: [0, 0] as [number, number],
+            drawnAt: [0, 0] as [number, number],
+          };
         const [nw, nh] = [img.naturalWidth, img.naturalHeight];
         const across = (box.width * ratio) / nw;
         const down = (box.height * ratio) / nh;

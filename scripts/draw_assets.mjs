@@ -63,7 +63,9 @@ function drawBoxed(name, svgText) {
   for (const density of DENSITIES) {
     const width = Math.ceil(box.width * density);
     const art =
-      box.height === undefined ? svgText : reshaped(svgText, width, Math.ceil(box.height * density));
+      box.height === undefined
+        ? svgText
+        : reshaped(svgText, width, Math.ceil(box.height * density));
     write(fileAt(name, density), png(art, { mode: 'width', value: width }));
   }
 }

@@ -60,7 +60,9 @@ describe('the drawn pictures', () => {
 
     const byContent = new Map();
     for (const file of all) {
-      const hash = createHash('sha256').update(readFileSync(join(assets, file))).digest('hex');
+      const hash = createHash('sha256')
+        .update(readFileSync(join(assets, file)))
+        .digest('hex');
       byContent.set(hash, [...(byContent.get(hash) ?? []), file]);
     }
     expect([...byContent.values()].filter((files) => files.length > 1)).toEqual([]);

@@ -14,7 +14,12 @@ const skipped = new Set([WORKER, 'metadata.json']);
 
 const files = readdirSync(dist, { recursive: true, withFileTypes: true })
   .filter((entry) => entry.isFile())
-  .map((entry) => join(entry.parentPath, entry.name).slice(dist.length + 1).split(sep).join('/'))
+  .map((entry) =>
+    join(entry.parentPath, entry.name)
+      .slice(dist.length + 1)
+      .split(sep)
+      .join('/'),
+  )
   .filter((file) => !skipped.has(file))
   .sort();
 

@@ -26,7 +26,13 @@ const drawerIcons = [
   'support',
   'logout',
 ];
-const previewIcons = ['receiver', 'gateway_name', 'receipent_will_gets', 'charge', 'payable_amount'];
+const previewIcons = [
+  'receiver',
+  'gateway_name',
+  'receipent_will_gets',
+  'charge',
+  'payable_amount',
+];
 // Glyphs: app bar buttons, fields and list rows take 24; the rest are drawn at these sizes.
 const glyphWidths = { lock: 15, send: 18, photo: 40, photo_camera: 40, upload: 60 };
 const glyphs = [
