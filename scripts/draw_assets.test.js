@@ -16,8 +16,6 @@ function pngsUnder(folder) {
 }
 
 const masks = pngsUnder(join(assets, 'masks'));
-const pictures = [...masks, ...pngsUnder(join(assets, 'images', 'gateway'))];
-const ones = (files) => files.filter((file) => !/@\dx\.png$/.test(file));
 const named = (files) => files.map((file) => [relative(assets, file), file]);
 
 describe('the drawn pictures', () => {

@@ -3,7 +3,7 @@
 // network once it has loaded. A new export has another list, so the browser sees a changed
 // worker at the next visit, fills a new cache beside the old one, and takes it over once no
 // tab runs the old export any more; then the old cache goes.
-/* global self, caches, fetch, FILES, VERSION */
+/* global FILES, VERSION */
 const CACHE = `fendra-${VERSION}`;
 
 self.addEventListener('install', (event) => {
