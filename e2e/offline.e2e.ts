@@ -1,5 +1,11 @@
 import { expect, type Page } from '@playwright/test';
+import { execFile } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
 
+import { serve } from '../scripts/serve_dist';
 import { expectStack, openApp, test } from './app';
 import { facesMissing, picturesOnScreen } from './drawn';
 
@@ -55,6 +61,62 @@ test.describe('offline after the first load', () => {
     await page.waitForFunction(() => typeof globalThis.__fendra?.stack === 'function');
     await expect(page.getByText('Transfer Money Between Your Accounts')).toBeVisible();
     await expectAllDrawn(page, 1);
+  });
+});
+
+test.describe('a new export', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('replaces the old one once no tab runs it, and its cache goes', async ({
+    page,
+    context,
+  }) => {
+    const root = resolve(__dirname, '..');
+    const dist = mkdtempSync(join(tmpdir(), 'fendra-update-'));
+    cpSync(join(root, process.env.FENDRA_DIST ?? 'dist'), dist, { recursive: true });
+    const { server, url } = await serve(dist);
+    const caches = (on: Page) =>
+      on.evaluate(async () =>
+        (await globalThis.caches.keys()).filter((n) => n.startsWith('fendra-')),
+      );
+    const second = (on: Page) => on.locator('meta[name="export"]').count();
+    try {
+      await openApp(page, {}, url);
+      await page.waitForFunction(() => navigator.serviceWorker?.controller !== null);
+      const first = await caches(page);
+      expect(first).toHaveLength(1);
+
+      // Deploy another export over the same address.
+      const index = join(dist, 'index.html');
+      writeFileSync(
+        index,
+        readFileSync(index, 'utf8').replace('</head>', '<meta name="export" content="2"></head>'),
+      );
+      await promisify(execFile)('node', ['scripts/write_offline_worker.mjs', dist], { cwd: root });
+
+      // The open tab finds the new worker, which fills its cache and waits: the page keeps
+      // the export it started with.
+      await page.reload();
+      await expect
+        .poll(() =>
+          page.evaluate(async () => {
+            const registration = await navigator.serviceWorker.getRegistration();
+            return registration?.waiting?.state;
+          }),
+        )
+        .toBe('installed');
+      expect(await second(page)).toBe(0);
+
+      await page.close();
+      const next = await context.newPage();
+      await openApp(next, {}, url);
+      await expect.poll(() => second(next)).toBe(1);
+      const now = await caches(next);
+      expect({ kept: now.length, same: now[0] === first[0] }).toEqual({ kept: 1, same: false });
+    } finally {
+      server.close();
+      rmSync(dist, { recursive: true, force: true });
+    }
   });
 });
 

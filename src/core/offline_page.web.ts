@@ -62,6 +62,15 @@ export function keepForOffline(): void {
   // Only a secure page (https, or this machine) can have a worker.
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   if (!window.isSecureContext) return;
+  if (__DEV__) {
+    // The dev server rebuilds on every edit: a worker an export left on this address would
+    // answer with that export's files instead.
+    void navigator.serviceWorker
+      .getRegistrations()
+      .then((all) => Promise.all(all.map((registration) => registration.unregister())))
+      .catch(() => undefined);
+    return;
+  }
   // updateViaCache 'none': the browser looks past its HTTP cache for a new sw.js.
   navigator.serviceWorker.register(WORKER, { updateViaCache: 'none' }).catch(() => undefined);
 }
