@@ -62,6 +62,10 @@ for (const theme of themes) {
     // The user's picture and the thirteen entries' icons, as far as the screen shows them.
     await expectSharp(page, 10);
     await screenshot(page, `drawer-3x-${theme.name}`);
+    await drawer.evaluate((list) => (list.scrollTop = list.scrollHeight));
+    await expect(drawer.getByRole('button', { name: 'Logout' })).toBeInViewport();
+    await expectSharp(page, 6);
+    await screenshot(page, `drawer-end-3x-${theme.name}`);
     await systemBack(page);
     await expect(drawer).not.toBeInViewport();
 

@@ -76,6 +76,7 @@ const pictures = {
   'images/onboard/2': onboard[1],
   'images/onboard/3': onboard[2],
   'images/user': user,
+  'images/support/agent': user,
   'images/bg_for_white': cardLight,
   'images/bg_for_dark': cardDark,
   'icons/success': success,
@@ -93,6 +94,7 @@ for (const [name, body] of Object.entries({ ...drawerIcons, ...previewIcons })) 
   write(`svg/${name}.svg`, iconSvg(body));
   drawBoxed(`masks/${name}`, mask(iconSvg(body)));
 }
+drawBoxed('masks/drawer/password', mask(iconSvg(drawerIcons.password)));
 write('svg/camera_outline.svg', iconSvg(cameraOutline));
 drawBoxed('masks/camera_outline', mask(iconSvg(cameraOutline)));
 write('svg/qrcode.svg', qrSvg());

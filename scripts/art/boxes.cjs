@@ -75,6 +75,8 @@ const boxes = {
   'images/onboard/3': { width: SCREEN_WIDTH },
   // The drawer's and Profile's 100 x 100.
   'images/user': { width: 100 },
+  // The same picture beside a support agent's message.
+  'images/support/agent': { width: 20 },
   // A wallet card: 0.9 of the screen's width.
   'images/bg_for_white': { width: 0.9 * SCREEN_WIDTH },
   'images/bg_for_dark': { width: 0.9 * SCREEN_WIDTH },
@@ -84,6 +86,8 @@ const boxes = {
   'flag/spain': { width: 50, height: 40 },
   // The shield is also the e-mail verification's picture, scaler.w(150).
   'masks/password': { width: 150 },
+  // The same shield in a drawer row: a file of its own, not the large one shrunk.
+  'masks/drawer/password': drawerIcon,
   'masks/camera_outline': { width: 20 },
   'masks/qrcode': { width: 200 },
 };

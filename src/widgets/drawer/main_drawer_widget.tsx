@@ -75,7 +75,7 @@ const entries: readonly Entry[] = [
   },
   {
     label: 'Change Password',
-    icon: require('../../../assets/masks/password.png'),
+    icon: require('../../../assets/masks/drawer/password.png'),
     onTap: () => opens(RouteNames.changePasswordScreen),
   },
   {

@@ -27,7 +27,7 @@ import { Icon } from '../../../widgets/icon';
 import { Picture } from '../../../widgets/picture';
 import { RowList } from '../../../widgets/row_list';
 
-const agentPicture = require('../../../../assets/images/user.png');
+const agentPicture = require('../../../../assets/images/support/agent.png');
 const BAR_HEIGHT = 60;
 const BUBBLE_RADIUS = 30;
 
