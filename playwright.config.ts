@@ -24,6 +24,9 @@ export default defineConfig({
     viewport: { width: 360, height: 640 },
     deviceScaleFactor: 1,
     hasTouch: true,
+    // The export's offline worker would answer the page's requests, out of reach of the
+    // tests' own routes; e2e/offline.e2e.ts lets it run.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath,
       args: [

@@ -2,6 +2,9 @@ const { readdirSync, readFileSync } = require('node:fs');
 const { join, relative } = require('node:path');
 const { describe, expect, it } = require('@jest/globals');
 const { PNG } = require('pngjs');
+const { createHash } = require('node:crypto');
+
+const { boxes, DENSITIES, fileAt } = require('./art/boxes.cjs');
 
 const assets = join(__dirname, '..', 'assets');
 const read = (file) => PNG.sync.read(readFileSync(file));
@@ -13,8 +16,6 @@ function pngsUnder(folder) {
 }
 
 const masks = pngsUnder(join(assets, 'masks'));
-const pictures = [...masks, ...pngsUnder(join(assets, 'images', 'gateway'))];
-const ones = (files) => files.filter((file) => !/@\dx\.png$/.test(file));
 const named = (files) => files.map((file) => [relative(assets, file), file]);
 
 describe('the drawn pictures', () => {
@@ -32,13 +33,36 @@ describe('the drawn pictures', () => {
     expect({ painted: painted > 0, coloured }).toEqual({ painted: true, coloured: 0 });
   });
 
-  // The plain file is the browser's, drawn at 2x like the @2x one.
-  it.each(named(ones(pictures)))('%s has its @2x and @3x files at 2 and 3 times', (_name, file) => {
-    const two = read(file);
-    expect(read(file.replace(/\.png$/, '@2x.png')).width).toBe(two.width);
-    const three = read(file.replace(/\.png$/, '@3x.png'));
-    // The height is rounded to whole pixels at each scale.
-    expect(three.width).toBe(1.5 * two.width);
-    expect(Math.abs(three.height / 3 - two.height / 2)).toBeLessThan(1);
+  // A file smaller than its box x density is stretched on that screen; one much larger is
+  // decoded (and downloaded) for pixels nobody sees.
+  it.each(Object.entries(boxes))('%s is drawn at its box at each density', (name, box) => {
+    for (const density of DENSITIES) {
+      const { width, height } = read(join(assets, fileAt(name, density)));
+      // Stretched pictures are drawn in their box's shape; the others keep their art's.
+      const least = box.height === undefined ? 0 : Math.ceil(box.height * density);
+      expect({ density, width, tall: height >= least }).toEqual({
+        density,
+        width: Math.ceil(box.width * density),
+        tall: true,
+      });
+    }
+  });
+
+  it('has a box for every picture the app shows, and no file twice', () => {
+    const launcher = ['app_icon', 'adaptive_icon', 'adaptive_monochrome', 'favicon', 'launch_logo'];
+    const all = pngsUnder(assets).map((file) => relative(assets, file));
+    const unboxed = all
+      .map((file) => file.replace(/(@\dx)?\.png$/, ''))
+      .filter((name) => !boxes[name] && !launcher.includes(name.replace('images/', '')));
+    expect([...new Set(unboxed)]).toEqual([]);
+
+    const byContent = new Map();
+    for (const file of all) {
+      const hash = createHash('sha256')
+        .update(readFileSync(join(assets, file)))
+        .digest('hex');
+      byContent.set(hash, [...(byContent.get(hash) ?? []), file]);
+    }
+    expect([...byContent.values()].filter((files) => files.length > 1)).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configureOnce } from './app_setup';
 import { afterFirstPaint } from './core/after_first_paint';
+import { keepForOffline } from './core/offline_page';
 import { ScreenScaler } from './core/screen_scaler';
 import { openStore } from './core/store';
 import { windowMetrics } from './core/window_metrics';
@@ -60,6 +61,7 @@ export function Root() {
     // first would hold up the one paint the start needs.
     const cancel = afterFirstPaint(() => {
       LaunchScreen.hide();
+      keepForOffline();
       loadApp((result) => live && setLoaded(result));
     });
     return () => {

@@ -15,10 +15,10 @@ const WALLET =
 const SHIELD = 'M12 2.5L20 5.6V11.4C20 16.2 16.7 20.1 12 21.6C7.3 20.1 4 16.2 4 11.4V5.6Z';
 
 export const drawerIcons = {
-  // Shown beside "Change Language": a globe.
+  // A key inside a turning arrow: the password being changed.
   change_password:
-    '<circle cx="12" cy="12" r="9.2"/><ellipse cx="12" cy="12" rx="3.9" ry="9.2"/>' +
-    '<path d="M3 12H21M4.4 7.4H19.6M4.4 16.6H19.6"/>',
+    '<path d="M19.8 7.5A9 9 0 1 0 21 12.4M20.6 2.8L19.8 7.5L15.1 6.7"/>' +
+    '<circle cx="8.6" cy="12" r="2.5"/><path d="M11.1 12H17.2M15 12V14.6M17.2 12V14"/>',
   cashin: WALLET + '<path d="M9 2V13M5.6 9.6L9 13L12.4 9.6"/>',
   cashout: WALLET + '<path d="M9 13V2M5.6 5.4L9 2L12.4 5.4"/>',
   send_money: '<path d="M21.5 2.5L10.6 13.4M21.5 2.5L14.6 21.4L10.6 13.4L2.6 9.4Z"/>',

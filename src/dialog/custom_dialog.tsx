@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { announce } from '../core/announce';
 import { showDialog } from '../core/dialogs';
@@ -8,6 +8,7 @@ import { Dimensions } from '../utils/dimensions';
 import { a11yLabel } from '../utils/language/accessibility_labels';
 import { activeTheme } from '../utils/themes';
 import { AppText } from '../widgets/app_text';
+import { Picture } from '../widgets/picture';
 
 const successImage = require('../../assets/icons/success.png');
 
@@ -42,7 +43,7 @@ function SuccessDialog({ message, contentColor, surfaceColor }: Props) {
     >
       <AppText style={[styles.title, { color: contentColor }]}>{''}</AppText>
       <View style={styles.content}>
-        <Image source={successImage} accessibilityElementsHidden importantForAccessibility="no" />
+        <Picture source={successImage} style={styles.success} />
         <View style={{ height: 2 * Dimensions.heightSize }} />
         <AppText
           style={[
@@ -69,6 +70,7 @@ const styles = StyleSheet.create({
   dialog: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24, minWidth: 280 },
   title: { textAlign: 'center', fontSize: 20, fontWeight: '500', minHeight: 24 },
   content: { alignItems: 'center', marginTop: 16 },
+  success: { width: 120, height: 120 },
   message: { textAlign: 'center', fontWeight: '500' },
   okay: {
     marginTop: 16,

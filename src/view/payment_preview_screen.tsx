@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomDialog } from '../dialog/custom_dialog';
 import { Dimensions } from '../utils/dimensions';
@@ -6,6 +6,7 @@ import { useApp, type AppLook } from '../utils/use_app';
 import { AppBar } from '../widgets/app_bar';
 import { PrimaryButtonWidget } from '../widgets/button/primary_button_widget';
 import { PaymentPreviewWidget, type PaymentPreviewData } from '../widgets/payment_preview_widget';
+import { Picture } from '../widgets/picture';
 import { Scaffold } from '../widgets/scaffold';
 
 const picture = require('../../assets/images/onboard/3.png');
@@ -42,11 +43,9 @@ function _bodyWidget(look: AppLook) {
 
 function _bgImageWidget({ scale }: AppLook) {
   return (
-    <Image
+    <Picture
       source={picture}
-      resizeMode="stretch"
-      accessibilityElementsHidden
-      importantForAccessibility="no"
+      fit="stretch"
       style={[
         styles.picture,
         {

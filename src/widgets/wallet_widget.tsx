@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { amountText } from '../utils/amount_text';
 import { Dimensions } from '../utils/dimensions';
 import { useApp } from '../utils/use_app';
+import { usePicture } from './picture_source';
 import { AppText } from './app_text';
 import { ImageButtonWidget } from './button/image_button_widget';
 
@@ -16,6 +17,7 @@ interface Props {
 /** One wallet's balance with its two money buttons. */
 export function WalletWidget({ balance, currency, onCashIn, onCashOut }: Props) {
   const { theme, tr, scale } = useApp();
+  const art = usePicture(theme.walletArt);
   const gap = Dimensions.heightSize;
   const radius = Dimensions.radius;
   // The gap above is taken out of the 180 units, as a strip of that height leaves it.
@@ -28,7 +30,7 @@ export function WalletWidget({ balance, currency, onCashIn, onCashOut }: Props) 
       }}
     >
       <ImageBackground
-        source={theme.walletArt}
+        source={art}
         resizeMode="stretch"
         style={[styles.card, { width: 0.9 * scale.width, borderRadius: radius }]}
         imageStyle={{ borderRadius: radius }}

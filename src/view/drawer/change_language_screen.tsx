@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LanguageSettingsController } from '../../controller/language_setting_controller';
 import { useObservable } from '../../core/observable';
@@ -13,6 +13,7 @@ import { LocalStorage } from '../../utils/local_storage';
 import { useApp, type AppLook } from '../../utils/use_app';
 import { AppBar } from '../../widgets/app_bar';
 import { AppText } from '../../widgets/app_text';
+import { Picture } from '../../widgets/picture';
 import { RadioWidget } from '../../widgets/radio_widget';
 import { Scaffold } from '../../widgets/scaffold';
 
@@ -79,7 +80,7 @@ function LanguageTile({
       ]}
     >
       <View style={styles.start}>
-        <Image source={language.flag} resizeMode="stretch" style={styles.flag} aria-hidden />
+        <Picture source={language.flag} fit="stretch" style={styles.flag} />
         <View style={{ width: scale.w(10) }} />
         <AppText
           style={[styles.label, { color: theme.accent, fontSize: 0.9 * Dimensions.largeTextSize }]}

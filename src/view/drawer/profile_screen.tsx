@@ -23,6 +23,7 @@ import { InputTextFieldWidget } from '../../widgets/input/input_text_field_widge
 import { Scaffold } from '../../widgets/scaffold';
 import { Icon } from '../../widgets/icon';
 import { Picture } from '../../widgets/picture';
+import { usePicture } from '../../widgets/picture_source';
 
 const placeholder = require('../../../assets/images/user.png');
 const cameraOutline = require('../../../assets/masks/camera_outline.png');
@@ -74,6 +75,19 @@ function _bodyWidget(
   );
 }
 
+/** The round stand-in until a photo comes: an image like the photo that replaces it. */
+function Placeholder() {
+  return (
+    <Image
+      testID="avatar"
+      source={usePicture(placeholder)}
+      resizeMode="contain"
+      style={[styles.avatar, styles.round]}
+      alt=""
+    />
+  );
+}
+
 function _headingWidget(controller: ProfileController, photo: LocalPhoto | undefined) {
   return (
     <View style={styles.headingRow} pointerEvents="box-none">
@@ -89,13 +103,7 @@ function _headingWidget(controller: ProfileController, photo: LocalPhoto | undef
             alt=""
           />
         ) : (
-          <Image
-            testID="avatar"
-            source={placeholder}
-            resizeMode="contain"
-            style={[styles.avatar, styles.round]}
-            alt=""
-          />
+          <Placeholder />
         )}
         <CameraButton controller={controller} />
       </View>

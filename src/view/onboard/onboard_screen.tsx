@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OnboardController } from '../../controller/on_board_controller';
@@ -10,6 +10,7 @@ import { RouteNames } from '../../routes/route_names';
 import { Dimensions } from '../../utils/dimensions';
 import { useApp, type AppLook } from '../../utils/use_app';
 import { AppText } from '../../widgets/app_text';
+import { Picture } from '../../widgets/picture';
 
 export function OnboardScreen() {
   const controller = useController(OnboardController);
@@ -50,11 +51,9 @@ function _pageWidget(
       style={{ width: look.scale.width, height: pageHeight }}
       testID={`onboard-page-${page + 1}`}
     >
-      <Image
+      <Picture
         source={item.image}
-        resizeMode="cover"
-        accessibilityElementsHidden
-        importantForAccessibility="no"
+        fit="cover"
         style={[
           styles.picture,
           {

@@ -1,11 +1,4 @@
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { opens, resetsTo } from '../../core/navigation';
@@ -14,6 +7,7 @@ import { Dimensions } from '../../utils/dimensions';
 import type { TranslationKey } from '../../utils/language/local_string';
 import { useApp } from '../../utils/use_app';
 import { AppText } from '../app_text';
+import { Picture } from '../picture';
 import { DrawerItemWidget } from './drawer_item_widget';
 
 interface Entry {
@@ -81,7 +75,7 @@ const entries: readonly Entry[] = [
   },
   {
     label: 'Change Password',
-    icon: require('../../../assets/masks/password.png'),
+    icon: require('../../../assets/masks/drawer/password.png'),
     onTap: () => opens(RouteNames.changePasswordScreen),
   },
   {
@@ -141,7 +135,7 @@ function HeaderWidget() {
         accessibilityLabel={label('Open profile')}
         onPress={() => opens(RouteNames.profileScreen)}
       >
-        <Image source={userPicture} resizeMode="stretch" style={styles.picture} />
+        <Picture source={userPicture} fit="stretch" style={styles.picture} />
       </Pressable>
       <View style={{ height: 0.5 * Dimensions.heightSize }} />
       <AppText

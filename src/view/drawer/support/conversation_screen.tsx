@@ -1,5 +1,4 @@
 import {
-  Image,
   Platform,
   Pressable,
   StyleSheet,
@@ -25,8 +24,10 @@ import { AppBar } from '../../../widgets/app_bar';
 import { AppText } from '../../../widgets/app_text';
 import { Scaffold } from '../../../widgets/scaffold';
 import { Icon } from '../../../widgets/icon';
+import { Picture } from '../../../widgets/picture';
 import { RowList } from '../../../widgets/row_list';
 
+const agentPicture = require('../../../../assets/images/support/agent.png');
 const BAR_HEIGHT = 60;
 const BUBBLE_RADIUS = 30;
 
@@ -78,11 +79,7 @@ function _agentWidget(message: Message, { theme }: AppLook) {
   return (
     <View testID="agent-message">
       <View style={styles.header}>
-        <Image
-          source={require('../../../../assets/images/user.png')}
-          accessibilityIgnoresInvertColors
-          style={styles.avatar}
-        />
+        <Picture source={agentPicture} style={styles.avatar} />
         <View style={styles.headerTexts}>
           <AppText style={{ color: ink, fontSize: Dimensions.smallTextSize }}>
             {message.name}
