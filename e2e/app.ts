@@ -174,6 +174,9 @@ export function consoleMessages(context: BrowserContext, expected: readonly RegE
     const type: string = message.type();
     if (type === 'verbose') return;
     if (type === 'error' && message.text().startsWith('Failed to load resource')) return;
+    // Playwright's own note that the config blocks the page's offline worker (the offline
+    // tests allow it), not a line the page printed.
+    if (message.text().startsWith('Service Worker registration blocked by Playwright')) return;
     const { url, lineNumber } = message.location();
     note(`console.${type}: ${message.text()} (${url}:${lineNumber})`);
   });

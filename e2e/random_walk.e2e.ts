@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { RouteNames } from '../src/routes/route_names';
-import { test } from './app';
+import { consoleMessages, test } from './app';
 
 const ROUTES = new Set<string>([...Object.values(RouteNames), 'dialog']);
 
@@ -111,13 +111,8 @@ async function registryIsClean(page: Page) {
 for (const seed of SEEDS) {
   test(`random walk, seed ${seed}`, async ({ page, app }) => {
     test.setTimeout(240_000);
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error' || message.type() === 'warning') {
-        problems.push(`console ${message.type()}: ${message.text()}`);
-      }
-    });
+    // Read after every step, so a failure names the step that printed.
+    const problems = consoleMessages(page.context());
     // A file dialog or a permission prompt must not stall the walk.
     page.on('filechooser', () => undefined);
 
