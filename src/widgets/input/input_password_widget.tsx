@@ -55,7 +55,10 @@ export function InputPasswordWidget({
   const styles = fieldStyles(look, focused);
   return (
     <View style={{ alignItems: 'stretch' }}>
-      <AppText style={styles.label}>{label}</AppText>
+      {/* The field is named by its caption; read once, as the field. */}
+      <AppText aria-hidden style={styles.label}>
+        {label}
+      </AppText>
       <View style={{ height: 0.5 * Dimensions.heightSize }} />
       <View style={styles.box}>
         <TextInput

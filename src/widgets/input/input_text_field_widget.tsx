@@ -41,7 +41,10 @@ export function InputTextFieldWidget({
   const styles = fieldStyles(look, focused && !isReadOnly);
   return (
     <View style={{ alignItems: 'stretch' }}>
-      <AppText style={styles.label}>{label}</AppText>
+      {/* The field is named by its caption; read once, as the field. */}
+      <AppText aria-hidden style={styles.label}>
+        {label}
+      </AppText>
       <View style={{ height: 0.5 * Dimensions.heightSize }} />
       <View style={styles.box}>
         <TextInput
