@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 /** One element a screen reader lands on, as the Android build hands it over. */
@@ -34,7 +34,7 @@ function hidesItself(node: ReactTestInstance): boolean {
     props['aria-hidden'] === true ||
     props.accessibilityElementsHidden === true ||
     props.importantForAccessibility === 'no-hide-descendants' ||
-    StyleSheet.flatten(props.style as never)?.display === 'none'
+    StyleSheet.flatten(props.style as StyleProp<ViewStyle>)?.display === 'none'
   );
 }
 
