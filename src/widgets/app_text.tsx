@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { useLocale } from '../core/app_state';
@@ -6,11 +7,18 @@ import { FontFamily, fontFamilyFor, type FontWeight } from '../utils/fonts';
 import { isRtlLocale } from '../utils/language/languages';
 import { Themes } from '../utils/themes';
 
+/** What a ref on an AppText holds. */
+export type TextHandle = Text;
+
 /**
  * Text in the theme's body style (white Josefin Sans). A weight picks the font file
  * instead of asking the platform to embolden, which would draw faux bold.
  */
-export function AppText({ style, maxFontSizeMultiplier, ...props }: TextProps) {
+export function AppText({
+  style,
+  maxFontSizeMultiplier,
+  ...props
+}: TextProps & { ref?: Ref<TextHandle> }) {
   const fontWeight = styleValue(style, 'fontWeight');
   const fontFamily = styleValue(style, 'fontFamily');
   // A text starts where the language reads from, whatever its own script: a Latin title

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { ProfileController } from '../../controller/profile_controller';
 import { showDialog } from '../../core/dialogs';
 import { FormScrollView } from '../../core/keyboard';
 import { goesBack } from '../../core/navigation';
+import { useFirstStop } from '../../core/reader_focus';
 import { useObservable } from '../../core/observable';
 import type { LocalPhoto } from '../../core/photo_picker';
 import type { TextFieldController } from '../../core/text_field_controller';
@@ -235,6 +236,7 @@ function _openImageSourceOptions(controller: ProfileController, theme: AppTheme)
 function ImageSourceDialog({ controller }: { controller: ProfileController }) {
   const { theme, tr, scale } = useApp();
   const insets = useSafeAreaInsets();
+  const first = useFirstStop<View>();
   // The dialog closes before the request starts; nothing waits for the answer. It is centred in
   // the room the system bars leave.
   return (
@@ -249,6 +251,7 @@ function ImageSourceDialog({ controller }: { controller: ProfileController }) {
         ]}
       >
         <SourceChoice
+          ref={first}
           icon="photo-camera"
           color={theme.panel.camera}
           caption={tr('From Camera')}
@@ -276,14 +279,20 @@ interface ChoiceProps {
   color: string;
   caption: string;
   onChoose: () => void;
+  ref?: Ref<View>;
 }
 
 /** Only the icon takes taps; the caption below it does not. */
-function SourceChoice({ icon, color, caption, onChoose }: ChoiceProps) {
+function SourceChoice({ icon, color, caption, onChoose, ref }: ChoiceProps) {
   const { theme } = useApp();
   return (
     <View style={styles.choice}>
-      <Pressable accessibilityRole="button" accessibilityLabel={caption} onPress={onChoose}>
+      <Pressable
+        ref={ref}
+        accessibilityRole="button"
+        accessibilityLabel={caption}
+        onPress={onChoose}
+      >
         <Icon name={icon} size={40} color={color} />
       </Pressable>
       <AppText style={{ color: theme.panel.text, fontSize: Dimensions.defaultTextSize }}>
