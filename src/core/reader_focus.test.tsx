@@ -7,24 +7,22 @@ import { renderApp, stackNames, withAppClock } from '../../test/render_app';
 import { a11yLabel } from '../utils/language/accessibility_labels';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
-// A view stands for its own tag, so the test sees which element the reader was put on.
-jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
-  ...jest.requireActual('@react-native/jest-preset/jest/mocks/RendererProxy'),
-  findNodeHandle: (view: unknown) => view,
-}));
 
 withAppClock();
 
-const focus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus');
+const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
 beforeEach(() => focus.mockClear());
 
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 
-/** Where the reader was put last: a view's name, or a text's words. */
+/** Where the reader was put last. */
 function lastFocused(): unknown {
-  return focus.mock.calls.at(-1)?.[0];
+  const [view, event] = focus.mock.calls.at(-1) ?? [];
+  expect(event).toBe('focus');
+  return view;
 }
 
+/** A view's name, or a text's words. */
 function nameOf(target: unknown): string | undefined {
   const props = (target as { props?: { accessibilityLabel?: string; children?: unknown } }).props;
   if (props?.accessibilityLabel) return props.accessibilityLabel;

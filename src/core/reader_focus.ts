@@ -1,5 +1,7 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { AccessibilityInfo, findNodeHandle, Platform } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
+
+type NativeView = Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0];
 
 /** True inside a part of the page that something open lies over (see CoveredView). */
 export const CoveredContext = createContext(false);
@@ -18,12 +20,12 @@ function moveNow(target: unknown) {
     element.focus({ preventScroll: true });
     return;
   }
-  const tag = findNodeHandle(target as Parameters<typeof findNodeHandle>[0]);
-  if (tag) AccessibilityInfo.setAccessibilityFocus(tag);
+  // A view's ref, or what a click event names as its target: the native view either way.
+  if (target) AccessibilityInfo.sendAccessibilityEvent(target as NativeView, 'focus');
 }
 
 /**
- * Puts the reader on `target` (a view's instance or its tag): TalkBack's focus on a phone,
+ * Puts the reader on `target` (a view's ref): TalkBack's focus on a phone,
  * once what changed has settled, keyboard focus in the browser at once. `then` runs once it
  * has moved; the result cancels a move still waiting.
  */
