@@ -212,6 +212,12 @@ test.describe('profile', () => {
       await page.getByRole('button', { name: 'Change photo' }).click();
       await expect(page.getByRole('button', { name: 'From Gallery' })).toBeVisible();
       await screenshot(page, `profile-dialog-${theme.name}`);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('button', { name: 'From Gallery' })).toHaveCount(0);
+      // The form scrolls up over the avatar.
+      await page.mouse.move(180, 500);
+      await page.mouse.wheel(0, 300);
+      await screenshot(page, `profile-scrolled-${theme.name}`);
     });
   }
 });
