@@ -212,7 +212,8 @@ test.describe('profile', () => {
       await page.getByRole('button', { name: 'Change photo' }).click();
       await expect(page.getByRole('button', { name: 'From Gallery' })).toBeVisible();
       await screenshot(page, `profile-dialog-${theme.name}`);
-      await page.keyboard.press('Escape');
+      // A tap beside the sheet closes it (a key would leave the camera button with a ring).
+      await page.mouse.click(20, 100);
       await expect(page.getByRole('button', { name: 'From Gallery' })).toHaveCount(0);
       // The form scrolls up over the avatar.
       await page.mouse.move(180, 500);
