@@ -27,8 +27,12 @@ interface Opening {
   opener(page: Page): Locator;
   /** Where what is open lies in the page. */
   open: string[];
+  /** Where focus lands as it opens: its first element. */
+  first: string;
   /** Its controls in Tab order. */
   stops: string[];
+  /** The control Tab reaches first from where focus landed. */
+  next: string;
   /** A control of the screen under it, with a name of its own. */
   behind(page: Page): Locator;
   /** Its own control that closes it. */
@@ -50,7 +54,9 @@ const openings: Opening[] = [
     },
     opener: (page) => page.getByRole('button', { name: 'Cash In, PayPal - USD' }),
     open: ['[data-testid="dialog"]'],
+    first: 'Payment by CoinPayments - USD',
     stops: ['Close dialog', 'Amount', 'Close', 'Confirm'],
+    next: 'Amount',
     behind: (page) =>
       page.getByRole('button', { name: 'Cash In, Stripe - EURO', includeHidden: true }),
     close: 'Close',
@@ -61,7 +67,9 @@ const openings: Opening[] = [
     start: (page) => startAt(page, '/profileScreen'),
     opener: (page) => page.getByRole('button', { name: 'Change photo' }),
     open: ['[data-testid="dialog"]'],
+    first: 'From Camera',
     stops: ['Close dialog', 'From Camera', 'From Gallery'],
+    next: 'From Gallery',
     behind: (page) => page.getByRole('button', { name: 'Edit', includeHidden: true }),
     close: 'Close dialog',
     stackOpen: ['/profileScreen', 'dialog'],
@@ -72,7 +80,9 @@ const openings: Opening[] = [
     opener: (page) => page.getByRole('button', { name: 'Open navigation menu' }),
     // The overlay beside the drawer is its close button.
     open: ['[data-testid="main-drawer"]', '[aria-label="Close navigation menu"]'],
+    first: 'Open profile',
     stops: ['Open profile', ...drawerEntries, 'Close navigation menu'],
+    next: drawerEntries[0]!,
     behind: (page) =>
       page.getByRole('button', { name: 'Switch to dark theme', includeHidden: true }),
     close: 'Close navigation menu',
@@ -108,6 +118,12 @@ async function walk(page: Page, key: string, open: string[], most: number) {
   return stops;
 }
 
+/** The stops in Tab order from `next` round to the one before it. */
+function fromNext({ stops, next }: Opening) {
+  const at = stops.indexOf(next);
+  return [...stops.slice(at), ...stops.slice(0, at)];
+}
+
 async function openByKeyboard(page: Page, opening: Opening) {
   await opening.start(page);
   await opening.opener(page).focus();
@@ -121,7 +137,7 @@ test.describe('what is open holds focus', () => {
       await openByKeyboard(page, opening);
       const most = opening.stops.length + 3;
       const forwards = await walk(page, 'Tab', opening.open, most);
-      expect(forwards).toEqual(opening.stops.map((name) => ({ name, inOpen: true })));
+      expect(forwards).toEqual(fromNext(opening).map((name) => ({ name, inOpen: true })));
       const backwards = await walk(page, 'Shift+Tab', opening.open, most);
       expect(backwards.map((stop) => stop.inOpen)).toEqual(opening.stops.map(() => true));
       expect(new Set(backwards.map((stop) => stop.name))).toEqual(new Set(opening.stops));
@@ -138,6 +154,29 @@ test.describe('what is open holds focus', () => {
           return document.activeElement === element;
         }),
       ).toBe(false);
+    });
+
+    test(`${opening.what}: opening it puts focus on its first element`, async ({ page }) => {
+      await openByKeyboard(page, opening);
+      await expect
+        .poll(() => focusStop(page, opening.open))
+        .toEqual({
+          name: opening.first,
+          inOpen: true,
+        });
+    });
+
+    test(`${opening.what}: Escape closes it and gives focus back to its opener`, async ({
+      page,
+    }) => {
+      await openByKeyboard(page, opening);
+      await page.keyboard.press('Escape');
+      await expectStack(
+        page,
+        opening.stackOpen.filter((name) => name !== 'dialog'),
+      );
+      await expect(page.getByRole('button', { name: opening.close, exact: true })).toHaveCount(0);
+      await expect(opening.opener(page)).toBeFocused();
     });
 
     test(`${opening.what}: closing it gives focus back to its opener`, async ({ page }) => {

@@ -125,6 +125,17 @@ const states: State[] = [
       expect(page.getByRole('button', { name: language.text('Edit') })).toBeVisible(),
   },
   {
+    // The form scrolls up over the avatar.
+    name: 'profile-scrolled',
+    stack: [dashboard, '/profileScreen'],
+    reach: async (page, language) => {
+      await expect(page.getByRole('button', { name: language.text('Edit') })).toBeVisible();
+      await page.mouse.move(180, 500);
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(300);
+    },
+  },
+  {
     name: 'profile-dialog',
     stack: [dashboard, '/profileScreen'],
     reach: async (page, language) => {

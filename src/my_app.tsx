@@ -17,6 +17,7 @@ import { makeRoutePage } from './core/route_page';
 import { windowMetrics } from './core/window_metrics';
 import { ScreenScaler } from './core/screen_scaler';
 import { hideSnackbar, SnackbarHost } from './core/snackbar';
+import { NavigationBarOver } from './core/system_bars';
 import { Routes } from './routes/routes';
 import { RouteNames } from './routes/route_names';
 import { configureLanguages } from './app_languages';
@@ -110,6 +111,7 @@ function AppConfiguration({ initialRoute }: Required<AppProps>) {
               {stack}
             </NavigationContainer>
             <SnackbarHost Label={AppText} />
+            <NavigationBarOver dark={mode === 'dark'} />
           </View>
         </GestureRoot>
       </KeyboardRoot>

@@ -1,4 +1,4 @@
-import { isHiddenFromAccessibility } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 /** One element a screen reader lands on, as the Android build hands it over. */
@@ -16,21 +16,79 @@ export const CHECKABLE_ROLES = new Set(['togglebutton', 'checkbox', 'radio', 'sw
 // A text field is an edit box to the reader whatever its props say.
 const isField = (node: ReactTestInstance) => (node.type as string) === 'TextInput';
 
-function isReaderElement(node: ReactTestInstance): boolean {
-  if (typeof node.type !== 'string') return false;
+/**
+ * A host's props as the phone has them: an animated view's props follow its animation on
+ * the device, while under Jest only the latest values the animation wrote tell them.
+ */
+function liveProps(node: ReactTestInstance): Record<string, unknown> {
+  const props = node.props as Record<string, unknown>;
+  const animated = (props.jestAnimatedProps as { value?: object } | undefined)?.value;
+  return animated ? { ...props, ...animated } : props;
+}
+
+const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
+
+function hidesItself(node: ReactTestInstance): boolean {
+  const props = liveProps(node);
+  return (
+    props['aria-hidden'] === true ||
+    props.accessibilityElementsHidden === true ||
+    props.importantForAccessibility === 'no-hide-descendants' ||
+    StyleSheet.flatten(props.style as StyleProp<ViewStyle>)?.display === 'none'
+  );
+}
+
+function hiddenFromReader(node: ReactTestInstance): boolean {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    if (isHost(at) && hidesItself(at)) return true;
+  }
+  return false;
+}
+
+// A focusable view: TalkBack stops on it and reads what is inside it as one.
+function isFocusable(node: ReactTestInstance): boolean {
+  if (!isHost(node)) return false;
   const { accessible, onClick } = node.props as { accessible?: boolean; onClick?: unknown };
   if (accessible === false) return false;
   return accessible === true || typeof onClick === 'function' || isField(node);
+}
+
+const isText = (node: ReactTestInstance) => (node.type as string) === 'Text';
+
+function hasAncestor(node: ReactTestInstance, test: (node: ReactTestInstance) => boolean) {
+  for (let at = node.parent; at; at = at.parent) if (test(at)) return true;
+  return false;
+}
+
+function textOf(node: ReactTestInstance | string): string {
+  if (typeof node === 'string') return node;
+  return node.children.map(textOf).join('');
+}
+
+/**
+ * A text that no focusable view holds is a stop of its own, read as it stands (the
+ * outermost text of a nested run).
+ */
+function isLooseText(node: ReactTestInstance): boolean {
+  if (!isText(node) || (node.props as { accessible?: boolean }).accessible === false) return false;
+  return textOf(node).trim() !== '' && !hasAncestor(node, (at) => isFocusable(at) || isText(at));
+}
+
+function isReaderElement(node: ReactTestInstance): boolean {
+  return isFocusable(node) || isLooseText(node);
 }
 
 function described(node: ReactTestInstance): ReaderElement {
   const props = node.props as Record<string, unknown>;
   const state = props.accessibilityState as { checked?: unknown } | undefined;
   const checked = props['aria-checked'] ?? state?.checked;
+  const loose = !isFocusable(node);
+  const role = props.accessibilityRole ?? props.role ?? (isField(node) ? 'edit' : undefined);
   return {
-    role: (props.accessibilityRole ?? props.role ?? (isField(node) ? 'edit' : undefined)) as
-      string | undefined,
-    name: (props.accessibilityLabel ?? props['aria-label']) as string | undefined,
+    role: (role ?? (loose ? 'text' : undefined)) as string | undefined,
+    name: (props.accessibilityLabel ??
+      props['aria-label'] ??
+      (loose ? textOf(node) : undefined)) as string | undefined,
     checked: typeof checked === 'boolean' ? checked : undefined,
     testID: props.testID as string | undefined,
   };
@@ -45,7 +103,7 @@ export function readerElements(
   { includeHidden = false }: { includeHidden?: boolean } = {},
 ): ReaderElement[] {
   return root
-    .findAll((node) => isReaderElement(node) && (includeHidden || !isHiddenFromAccessibility(node)))
+    .findAll((node) => isReaderElement(node) && (includeHidden || !hiddenFromReader(node)))
     .map(described);
 }
 

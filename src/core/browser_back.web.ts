@@ -1,5 +1,7 @@
-// Browser: its back button (and a mouse's) is the system back, as the hardware back is on a phone.
+// Browser: its back button (and a mouse's) is the system back, as the hardware back is on a phone;
+// Escape closes an open drawer or dialog, as that back would.
 
+import { dismissOpen } from './dialogs';
 import { systemBack } from './system_back';
 
 // A run of history entries of our own above the page's: each back the browser takes pops
@@ -42,9 +44,10 @@ function refill() {
 }
 
 // A key that gives the page an activation: not the browser's own shortcuts (Alt+Left is a
-// back), not Escape, not a modifier alone.
+// back), not Escape, not a modifier alone. Escape closes what is open, as a phone's back.
 function onKey(event: KeyboardEvent) {
   if (event.altKey || event.ctrlKey || event.metaKey) return;
+  if (event.key === 'Escape' && !event.repeat && dismissOpen()) event.preventDefault();
   if (['Escape', 'Shift', 'Control', 'Alt', 'Meta', 'AltGraph'].includes(event.key)) return;
   refill();
 }

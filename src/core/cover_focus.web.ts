@@ -49,4 +49,6 @@ export function useCoverFocus(view: RefObject<View | null>, covered: boolean) {
     element.style.outline = 'none';
     element.focus({ preventScroll: true });
   }, [view, covered]);
+  // The browser knows where focus is: nothing to add to the part's props.
+  return {};
 }

@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCoverFocus } from './cover_focus';
+import { CoveredContext } from './reader_focus';
 
 interface Props {
   /** Something open lies over this part of the page. */
@@ -17,10 +18,16 @@ interface Props {
  */
 export function CoveredView({ covered, children }: Props) {
   const ref = useRef<View>(null);
-  useCoverFocus(ref, covered);
+  const opener = useCoverFocus(ref, covered);
   return (
-    <View ref={ref} style={styles.fill} aria-hidden={covered || undefined} collapsable={false}>
-      {children}
+    <View
+      ref={ref}
+      style={styles.fill}
+      aria-hidden={covered || undefined}
+      collapsable={false}
+      {...opener}
+    >
+      <CoveredContext value={covered}>{children}</CoveredContext>
     </View>
   );
 }

@@ -5,8 +5,9 @@ import { useRoute } from '@react-navigation/native';
 
 import { useDialogEntry } from './dialog_entry';
 import { KeyboardLift } from './keyboard';
-import { DIALOG_ROUTE, goesBack, pushDialog } from './navigation';
+import { DIALOG_ROUTE, goesBack, navigationRef, pushDialog } from './navigation';
 import { onRouteGone, usePageHold } from './route_lifetime';
+import { handledBack } from './system_back';
 
 /**
  * A tap beside the dialog closes it unless `dismissible` is false. A screen reader meets the
@@ -49,6 +50,22 @@ export function showDialog(options: DialogOptions) {
   nextId += 1;
   table.set(id, options);
   pushDialog(id);
+}
+
+/**
+ * Closes what lies open over a screen as the system back does: the open drawer, else a
+ * dialog on top that a tap beside would close. Never a screen, nor a dialog that asks for
+ * an answer. False when nothing was closed.
+ */
+export function dismissOpen(): boolean {
+  if (handledBack()) return true;
+  const routes = (navigationRef.isReady() && navigationRef.getRootState()?.routes) || [];
+  const top = routes[routes.length - 1];
+  if (top?.name !== DIALOG_ROUTE || table.get(dialogId(top.params))?.dismissible === false) {
+    return false;
+  }
+  goesBack();
+  return true;
 }
 
 export function DialogRoute() {

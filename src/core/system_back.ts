@@ -16,14 +16,20 @@ export function addBackHandler(handler: BackHandler): () => void {
   };
 }
 
+/** Whether something open (a drawer) took the back before the stack would. */
+export function handledBack(): boolean {
+  for (let i = handlers.length - 1; i >= 0; i -= 1) {
+    if (handlers[i]?.()) return true;
+  }
+  return false;
+}
+
 /**
  * The system back: a handler that takes it, else the stack goes back. False on the last
  * route with nothing to close, where a phone leaves the app.
  */
 export function systemBack(): boolean {
-  for (let i = handlers.length - 1; i >= 0; i -= 1) {
-    if (handlers[i]?.()) return true;
-  }
+  if (handledBack()) return true;
   if (!canGoBack()) return false;
   goesBack();
   return true;

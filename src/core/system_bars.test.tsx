@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StatusBar } from 'react-native';
+import { NavigationBar } from 'expo-navigation-bar';
+import { Appearance, StatusBar } from 'react-native';
 
 import { RouteNames } from '../routes/route_names';
 import { BrandColors } from '../utils/colors';
@@ -7,6 +8,9 @@ import { Themes } from '../utils/themes';
 import { renderApp, withAppClock } from '../../test/render_app';
 import { goesBack, opens } from './navigation';
 import { barIconsOver } from './system_bars';
+
+// The library's bar as the app sets it; its native side is Android's own.
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: jest.fn(() => null) }));
 
 withAppClock();
 
@@ -74,4 +78,22 @@ describe('status bar follows what is behind it', () => {
       expect(icons()).toBe(open);
     },
   );
+});
+
+describe("navigation bar buttons follow the app's theme, not the system's night mode", () => {
+  const buttons = () => {
+    act(() => jest.advanceTimersByTime(1000));
+    return jest.mocked(NavigationBar).mock.lastCall?.[0].style;
+  };
+
+  it.each([
+    ['a light app on a dark system', {}, 'dark', 'dark'],
+    ['a dark app on a light system', { isDarkMode: 'true' }, 'light', 'light'],
+  ] as const)('%s', async (_, stored, system, expected) => {
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(system);
+    await renderApp({ route: RouteNames.loginScreen, stored });
+    expect(buttons()).toBe(expected);
+    act(() => new Themes().switchTheme());
+    expect(buttons()).toBe(expected === 'dark' ? 'light' : 'dark');
+  });
 });

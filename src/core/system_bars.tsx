@@ -1,3 +1,4 @@
+import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 
 export type BarIcons = 'light' | 'dark';
@@ -29,4 +30,13 @@ export function barIconsOver(color: string): BarIcons {
  */
 export function StatusBarOver({ color }: { color: string }) {
   return <StatusBar style={barIconsOver(color)} />;
+}
+
+/**
+ * The navigation bar's buttons over the app's own background, which follows the app's theme,
+ * not the system's night mode: light buttons in the dark theme, dark ones in the light.
+ * The bar is see-through (no contrast scrim), so the screen's colour is what lies behind.
+ */
+export function NavigationBarOver({ dark }: { dark: boolean }) {
+  return <NavigationBar style={dark ? 'light' : 'dark'} />;
 }

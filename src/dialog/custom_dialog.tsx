@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { announce } from '../core/announce';
 import { showDialog } from '../core/dialogs';
 import { resetsTo } from '../core/navigation';
+import { useFirstStop } from '../core/reader_focus';
 import { RouteNames } from '../routes/route_names';
 import { Dimensions } from '../utils/dimensions';
 import { a11yLabel } from '../utils/language/accessibility_labels';
 import { activeTheme } from '../utils/themes';
-import { AppText } from '../widgets/app_text';
+import { AppText, type TextHandle } from '../widgets/app_text';
 import { Picture } from '../widgets/picture';
 
 const successImage = require('../../assets/icons/success.png');
@@ -36,6 +37,7 @@ interface Props {
 }
 
 function SuccessDialog({ message, contentColor, surfaceColor }: Props) {
+  const first = useFirstStop<TextHandle>();
   return (
     <View
       accessibilityRole="alert"
@@ -46,6 +48,7 @@ function SuccessDialog({ message, contentColor, surfaceColor }: Props) {
         <Picture source={successImage} style={styles.success} />
         <View style={{ height: 2 * Dimensions.heightSize }} />
         <AppText
+          ref={first}
           style={[
             styles.message,
             { color: contentColor, fontSize: 1.5 * Dimensions.largeTextSize },

@@ -8,6 +8,7 @@ import {
   unreadable,
   type LanguageName,
 } from '../../test/reader_tree';
+import { a11yLabel } from '../utils/language/accessibility_labels';
 import { Routes } from './routes';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
@@ -40,3 +41,32 @@ describe.each(languageNames)(
     });
   },
 );
+
+describe('one stop per thing, read by one name', () => {
+  it.each([
+    [
+      'a transaction row',
+      '/dashboardScreen',
+      'Withdraw Money, -150.0 USD, By Bexley, 07 Jan',
+      ['07', 'Jan', 'Withdraw Money', 'By Bexley'],
+    ],
+    ['a gateway card', '/cashInScreen', 'Cash In, PayPal - USD', ['PayPal - USD']],
+    ['a text field', '/profileScreen', 'Full Name', []],
+    ['a password field', '/loginScreen', 'Password', []],
+  ] as const)('%s', async (_thing, route, name, parts) => {
+    await renderApp({ route });
+    const names = readerElements(screen.root).map((element) => element.name?.trim());
+    expect(names.filter((said) => said === name)).toHaveLength(1);
+    expect(names.filter((said) => parts.some((part) => part === said))).toEqual([]);
+  });
+});
+
+it('the open drawer is what a reader reaches: its entries, not the screen behind', async () => {
+  await renderApp({ route: '/dashboardScreen' });
+  await overlays[0]![2]();
+  const names = readerElements(screen.root).map((element) => element.name);
+  expect(names).toEqual(
+    expect.arrayContaining([a11yLabel('Close navigation menu'), 'Cash In Log', 'Logout']),
+  );
+  expect(names).not.toContain(a11yLabel('Open navigation menu'));
+});

@@ -114,9 +114,11 @@ describe('dashboard', () => {
   it('lists the nine transactions in stored order, the August row before September', async () => {
     await renderApp({ route: dashboard });
     const rows = screen.getByTestId('transaction-list');
+    // A row is read as one; its texts are shown but not read on their own.
+    const shown = { includeHiddenElements: true };
     const amounts = within(rows)
       // Matching trims the text; the leading space is checked on the raw children.
-      .getAllByText(/^-?\d[\d.]* [A-Z]+$/)
+      .getAllByText(/^-?\d[\d.]* [A-Z]+$/, shown)
       .map((text) => text.props.children as string);
     expect(amounts).toEqual([
       ' -150.0 USD',
@@ -130,10 +132,10 @@ describe('dashboard', () => {
       ' 900.0 USD',
     ]);
     const months = within(rows)
-      .getAllByText(/^[A-Z][a-zA-Z]{2}$/)
+      .getAllByText(/^[A-Z][a-zA-Z]{2}$/, shown)
       .map((text) => text.props.children as string);
     expect(months).toEqual(['Jan', 'Dec', 'Nov', 'Nov', 'Oct', 'AUg', 'Sep', 'Jun', 'May']);
-    expect(within(rows).getAllByText('By Bexley')).toHaveLength(9);
+    expect(within(rows).getAllByText('By Bexley', shown)).toHaveLength(9);
   });
 
   it('opens the profile from the person icon, once however fast it is pressed', async () => {

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { goesBack } from '../core/navigation';
+import { useFirstStop } from '../core/reader_focus';
 import type { TextFieldController } from '../core/text_field_controller';
 import { keepLeftToRight } from '../utils/bidi';
 import { CustomStyle } from '../utils/custom_style';
 import { Dimensions } from '../utils/dimensions';
 import { useApp } from '../utils/use_app';
-import { AppText } from './app_text';
+import { AppText, type TextHandle } from './app_text';
 import { InputTextFieldWidget } from './input/input_text_field_widget';
 
 // One demo gateway's terms, whichever card was picked.
@@ -29,6 +30,7 @@ export interface AmountDialogController {
 /** The amount dialog's content; the typed amount lives in the controller, as typed. */
 export function AmountDialogWidget({ controller }: { controller: AmountDialogController }) {
   const { theme, tr, rtl, scale } = useApp();
+  const title = useFirstStop<TextHandle>();
   const { accent } = theme;
   const strong = { color: accent, fontWeight: '600' as const, fontSize: Dimensions.largeTextSize };
   return (
@@ -44,7 +46,7 @@ export function AmountDialogWidget({ controller }: { controller: AmountDialogCon
         },
       ]}
     >
-      <AppText accessibilityRole="header" style={[styles.title, { color: accent }]}>
+      <AppText ref={title} accessibilityRole="header" style={[styles.title, { color: accent }]}>
         {TITLE}
       </AppText>
       <View style={styles.content}>

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import type { ReactNode } from 'react';
 
@@ -13,11 +14,18 @@ import {
 import { isRtlLocale } from '../utils/language/languages';
 import { Themes } from '../utils/themes';
 
+/** What a ref on an AppText holds. */
+export type TextHandle = Text;
+
 /**
  * Text in the theme's body style (white Josefin Sans, Cairo for Arabic). A weight picks the
  * font file instead of asking the platform to embolden, which would draw faux bold.
  */
-export function AppText({ style, maxFontSizeMultiplier, ...props }: TextProps) {
+export function AppText({
+  style,
+  maxFontSizeMultiplier,
+  ...props
+}: TextProps & { ref?: Ref<TextHandle> }) {
   const fontWeight = styleValue(style, 'fontWeight');
   const fontFamily = styleValue(style, 'fontFamily');
   const rtl = isRtlLocale(useLocale());

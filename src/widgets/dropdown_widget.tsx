@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showDialog } from '../core/dialogs';
 import { goesBack } from '../core/navigation';
+import { useFirstStop } from '../core/reader_focus';
 import { FontScale } from '../utils/custom_style';
 import { Dimensions } from '../utils/dimensions';
 import { a11yLabel } from '../utils/language/accessibility_labels';
@@ -67,14 +68,16 @@ function openList(items: readonly string[], onSelected: (value: string) => void,
 
 function DropdownList({ items, onSelected }: Omit<Props, 'title' | 'selectedValue'>) {
   const theme = themeOf(useThemeMode());
+  const first = useFirstStop<View>();
   return (
     <ScrollView
       style={[styles.list, { backgroundColor: theme.panel.background }]}
       accessibilityRole="menu"
     >
-      {items.map((item) => (
+      {items.map((item, index) => (
         <Pressable
           key={item}
+          ref={index === 0 ? first : undefined}
           accessibilityRole="menuitem"
           accessibilityLabel={item}
           onPress={() => {

@@ -56,7 +56,8 @@ describe('large system fonts', () => {
     ['a ticket', '/supportScreen', 'Payment Issues'],
   ])('%s grows with the system font, as far as Android goes', async (_, route, text) => {
     await renderApp({ route: route as RouteName });
-    const node = screen.getAllByText(new RegExp(text))[0]!;
+    // Shown, if not read on its own (a row or a caption).
+    const node = screen.getAllByText(new RegExp(text), { includeHiddenElements: true })[0]!;
     expect(node.props.maxFontSizeMultiplier).toBe(FontScale.body);
   });
 });

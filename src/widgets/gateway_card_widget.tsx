@@ -46,7 +46,8 @@ export function GatewayCardWidget({ size, title, image, buttonText, onPressed }:
           },
         ]}
       >
-        <AppText numberOfLines={1} style={[styles.label, label]}>
+        {/* The button's name says it: one stop per card. */}
+        <AppText numberOfLines={1} aria-hidden style={[styles.label, label]}>
           {title}
         </AppText>
       </View>

@@ -4,11 +4,13 @@ import { StyleSheet } from 'react-native';
 import { themeModeState, type ThemeMode } from '../core/app_state';
 import { ListCardWidget } from './list_card_widget';
 
+const shown = { includeHiddenElements: true };
 const white = 'rgb(255, 255, 255)';
 const yellow = 'rgb(255, 235, 59)';
 
 function colorOf(text: string) {
-  return StyleSheet.flatten(screen.getByText(text).props.style).color;
+  // The row is read as one; its texts are shown but not read on their own.
+  return StyleSheet.flatten(screen.getByText(text, shown).props.style).color;
 }
 
 afterEach(() => {

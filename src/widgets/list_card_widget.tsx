@@ -26,20 +26,25 @@ export function ListCardWidget({ day, month, title, subtitle, currency, amount }
   // Browser texts pick their direction from their content; the line starts where the locale does.
   const start = { textAlign: rtl ? 'right' : 'left' } as const;
   const strong = { fontSize: 0.9 * Dimensions.largeTextSize };
+  const amountLine = `${amountText(amount)} ${currency}`;
+  // One stop for the reader, who hears the row in the order it matters, not five texts.
   return (
     <View
+      accessible
+      role="group"
+      aria-label={[title, amountLine, subtitle, `${day} ${month}`].join(', ')}
       style={[
         styles.card,
         { backgroundColor: colors.cardColor, marginHorizontal: 0.5 * Dimensions.marginSize },
         Platform.OS === 'web' && { boxShadow: colors.webShadow.card },
       ]}
     >
-      <View style={styles.leading}>
+      <View style={styles.leading} aria-hidden>
         <AppText style={[styles.bold, strong]}>{day}</AppText>
         {/* A fixed size, not scaled with the screen. */}
         <AppText style={[styles.bold, styles.month]}>{month}</AppText>
       </View>
-      <View style={styles.body}>
+      <View style={styles.body} aria-hidden>
         <View style={styles.titleRow}>
           <AppText numberOfLines={1} style={[styles.bold, styles.title, strong, start]}>
             {title}
@@ -47,7 +52,7 @@ export function ListCardWidget({ day, month, title, subtitle, currency, amount }
           <AppText
             numberOfLines={1}
             style={[styles.bold, styles.amount, strong, { color: amountColor(amount, colors) }]}
-          >{` ${amountText(amount)} ${currency}`}</AppText>
+          >{` ${amountLine}`}</AppText>
         </View>
         <AppText numberOfLines={1} style={[styles.subtitle, { color: colors.onBrand.soft }, start]}>
           {subtitle}

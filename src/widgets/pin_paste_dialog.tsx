@@ -2,10 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showDialog } from '../core/dialogs';
 import { goesBack } from '../core/navigation';
+import { useFirstStop } from '../core/reader_focus';
 import { a11yLabel } from '../utils/language/accessibility_labels';
 import { activeTheme } from '../utils/themes';
 import { useApp } from '../utils/use_app';
-import { AppText } from './app_text';
+import { AppText, type TextHandle } from './app_text';
 
 /** Asks before a clipboard code goes into the PIN field; the texts are fixed English. */
 export function showPasteCodeDialog(code: string, onPaste: () => void) {
@@ -20,13 +21,16 @@ export function showPasteCodeDialog(code: string, onPaste: () => void) {
 function PasteCodeDialog({ code, onPaste }: { code: string; onPaste: () => void }) {
   const { theme } = useApp();
   const { dialogTitle: titleColor, dialogText: textColor } = theme;
+  const title = useFirstStop<TextHandle>();
   return (
     <View
       accessibilityRole="alert"
       testID="paste-code-dialog"
       style={[styles.dialog, { backgroundColor: theme.dialogSurface }]}
     >
-      <AppText style={[styles.title, { color: titleColor }]}>Paste Code</AppText>
+      <AppText ref={title} style={[styles.title, { color: titleColor }]}>
+        Paste Code
+      </AppText>
       <AppText style={[styles.content, { color: textColor }]}>
         {'Do you want to paste this code '}
         <AppText testID="paste-code" style={[styles.code, { color: theme.pasteCode }]}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { CashInController } from '../../controller/cash_in_controller';
@@ -18,8 +19,12 @@ async function expectStack(names: string[]) {
   await waitFor(() => expect(stackNames()).toEqual(names));
 }
 
+// A card's title is shown; readers hear it in its button's name.
+const titleOf = (card: ReactTestInstance) =>
+  within(card).queryAllByText(/ - /, { includeHiddenElements: true })[0]?.props.children;
+
 function pressCard(title: string) {
-  const card = screen.getAllByTestId('gateway-card').find((el) => within(el).queryByText(title));
+  const card = screen.getAllByTestId('gateway-card').find((el) => titleOf(el) === title);
   if (!card) throw new Error(`no card ${title}`);
   fireEvent.press(within(card).getByRole('button'));
 }
@@ -43,7 +48,7 @@ describe.each(flows)('$label screen', ({ label, route, controller }) => {
   it('shows the eleven gateways in stored order, every button labelled for the flow', async () => {
     await openFlow();
     const cards = screen.getAllByTestId('gateway-card');
-    expect(cards.map((card) => within(card).getAllByText(/ - /)[0]?.props.children)).toEqual([
+    expect(cards.map(titleOf)).toEqual([
       'PayPal - USD',
       'Stripe - EURO',
       'BitCoin - BTC',

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { ProfileController } from '../../controller/profile_controller';
 import { showDialog } from '../../core/dialogs';
 import { FormScrollView } from '../../core/keyboard';
 import { goesBack } from '../../core/navigation';
+import { useFirstStop } from '../../core/reader_focus';
 import { useObservable } from '../../core/observable';
 import type { LocalPhoto } from '../../core/photo_picker';
 import type { TextFieldController } from '../../core/text_field_controller';
@@ -53,6 +54,7 @@ function _bodyWidget(
   formKey?: string,
 ) {
   const radius = 2 * Dimensions.radius;
+  const listTop = 2 * Dimensions.heightSize;
   return (
     <View
       style={{
@@ -63,15 +65,61 @@ function _bodyWidget(
         borderTopRightRadius: radius,
       }}
     >
-      <FormScrollView bounces style={[styles.list, { top: 2 * Dimensions.heightSize }]}>
+      {_headingWidget(controller, photo)}
+      {/* The list lies over the heading: what scrolls up passes over the avatar. */}
+      <ProfileList controller={controller} formKey={formKey} listTop={listTop} />
+    </View>
+  );
+}
+
+interface ListProps {
+  controller: ProfileController;
+  formKey?: string;
+  listTop: number;
+}
+
+// Where the camera button's top lies below the panel's top edge.
+const CAMERA_TOP = AVATAR_SIZE / 2 - CAMERA_BUTTON_SIZE;
+
+/**
+ * The scrolling form, and above it the camera button's tap area: the part of the button
+ * the list's empty top does not hide, shrinking as the form scrolls over it.
+ */
+function ProfileList({ controller, formKey, listTop }: ListProps) {
+  const { theme, label } = useApp();
+  const topGap = 2 * Dimensions.heightSize;
+  const [scrolled, setScrolled] = useState(0);
+  const shown = Math.max(0, topGap - scrolled);
+  const height = Math.min(CAMERA_BUTTON_SIZE, listTop - CAMERA_TOP + shown);
+  return (
+    <>
+      <FormScrollView
+        bounces
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          // Past the empty top the form covers the whole lower part: no more to follow.
+          const offset = Math.min(Math.max(0, event.nativeEvent.contentOffset.y), topGap);
+          if (offset !== scrolled) setScrolled(offset);
+        }}
+        style={[styles.list, { top: listTop }]}
+      >
         <ProfileForm controller={controller} formKey={formKey} />
         <View style={{ height: 2 * Dimensions.heightSize }} />
         <ProfileButton controller={controller} />
         <View style={{ height: Dimensions.heightSize }} />
       </FormScrollView>
-      {/* Above the list, so the whole camera button takes taps. */}
-      {_headingWidget(controller, photo)}
-    </View>
+      <View style={[styles.headingRow, { top: CAMERA_TOP }]} pointerEvents="box-none">
+        <View style={styles.heading} pointerEvents="box-none">
+          <Pressable
+            testID="camera-button"
+            accessibilityRole="button"
+            accessibilityLabel={label('Change photo')}
+            onPress={() => _openImageSourceOptions(controller, theme)}
+            style={[styles.cameraButton, styles.cameraTap, { height }]}
+          />
+        </View>
+      </View>
+    </>
   );
 }
 
@@ -105,23 +153,19 @@ function _headingWidget(controller: ProfileController, photo: LocalPhoto | undef
         ) : (
           <Placeholder />
         )}
-        <CameraButton controller={controller} />
+        <CameraButton />
       </View>
     </View>
   );
 }
 
-function CameraButton({ controller }: { controller: ProfileController }) {
-  const { theme, label } = useApp();
+/** The button as drawn, under the list; its taps are taken above the list. */
+function CameraButton() {
+  const { theme } = useApp();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label('Change photo')}
-      onPress={() => _openImageSourceOptions(controller, theme)}
-      style={[styles.cameraButton, { backgroundColor: theme.photoButton }]}
-    >
+    <View style={[styles.cameraButton, { backgroundColor: theme.photoButton }]}>
       <Picture source={cameraOutline} tint={theme.onBrand.text} style={styles.cameraIcon} />
-    </Pressable>
+    </View>
   );
 }
 
@@ -200,6 +244,7 @@ function _openImageSourceOptions(controller: ProfileController, theme: AppTheme)
 function ImageSourceDialog({ controller }: { controller: ProfileController }) {
   const { theme, tr, scale } = useApp();
   const insets = useSafeAreaInsets();
+  const first = useFirstStop<View>();
   // The dialog closes before the request starts; nothing waits for the answer. It is centred in
   // the room the system bars leave.
   return (
@@ -214,6 +259,7 @@ function ImageSourceDialog({ controller }: { controller: ProfileController }) {
         ]}
       >
         <SourceChoice
+          ref={first}
           icon="photo-camera"
           color={theme.panel.camera}
           caption={tr('From Camera')}
@@ -241,14 +287,20 @@ interface ChoiceProps {
   color: string;
   caption: string;
   onChoose: () => void;
+  ref?: Ref<View>;
 }
 
 /** Only the icon takes taps; the caption below it does not. */
-function SourceChoice({ icon, color, caption, onChoose }: ChoiceProps) {
+function SourceChoice({ icon, color, caption, onChoose, ref }: ChoiceProps) {
   const { theme } = useApp();
   return (
     <View style={styles.choice}>
-      <Pressable accessibilityRole="button" accessibilityLabel={caption} onPress={onChoose}>
+      <Pressable
+        ref={ref}
+        accessibilityRole="button"
+        accessibilityLabel={caption}
+        onPress={onChoose}
+      >
         <Icon name={icon} size={40} color={color} />
       </Pressable>
       <AppText style={{ color: theme.panel.text, fontSize: Dimensions.defaultTextSize }}>
@@ -280,6 +332,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Its top stays where the drawn button's is; only its height gives way to the list.
+  cameraTap: { top: 0, bottom: undefined, borderRadius: 0 },
   cameraIcon: { width: 20, height: 20 },
   row: { flexDirection: 'row' },
   half: { flex: 1 },

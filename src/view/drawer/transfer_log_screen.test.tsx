@@ -81,16 +81,19 @@ const logs = [
   },
 ];
 
+// A row is read as one; its texts are shown but not read on their own.
+const visible = { includeHiddenElements: true };
+
 describe.each(logs)('$title', ({ route, title, rows, reversed }) => {
   it(`lists the nine records${reversed ? ', the list flipped so the first is at the bottom' : ''}`, async () => {
     await renderApp({ route });
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     const list = screen.getByTestId('log-list');
-    const subtitles = within(list).getAllByText('By Bexley');
+    const subtitles = within(list).getAllByText('By Bexley', visible);
     expect(subtitles).toHaveLength(9);
 
     const shown = within(list)
-      .getAllByText(/./)
+      .getAllByText(/./, visible)
       .map((text) => String(text.props.children));
     const grouped = Array.from({ length: 9 }, (_, i) => shown.slice(i * 5, i * 5 + 5));
     expect(
@@ -99,7 +102,7 @@ describe.each(logs)('$title', ({ route, title, rows, reversed }) => {
 
     // Money in is white, money out yellow, in either theme.
     const colours = within(list)
-      .getAllByText(/^-?\d[\d.]* [A-Z]+$/)
+      .getAllByText(/^-?\d[\d.]* [A-Z]+$/, visible)
       .map((amount) => StyleSheet.flatten(amount.props.style).color);
     expect(colours).toEqual(rows.map((row) => row.colour));
 

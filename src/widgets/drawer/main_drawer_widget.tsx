@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { opens, resetsTo } from '../../core/navigation';
+import { useFirstStop } from '../../core/reader_focus';
 import { RouteNames } from '../../routes/route_names';
 import { Dimensions } from '../../utils/dimensions';
 import type { TranslationKey } from '../../utils/language/local_string';
@@ -123,6 +124,7 @@ export function MainDrawerWidget() {
 
 function HeaderWidget() {
   const { theme, label } = useApp();
+  const first = useFirstStop<View>();
   return (
     <View
       style={[
@@ -131,6 +133,7 @@ function HeaderWidget() {
       ]}
     >
       <Pressable
+        ref={first}
         accessibilityRole="button"
         accessibilityLabel={label('Open profile')}
         onPress={() => opens(RouteNames.profileScreen)}

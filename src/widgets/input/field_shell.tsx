@@ -15,7 +15,10 @@ interface Props {
 export function FieldShell({ label, styles, children }: Props) {
   return (
     <View style={{ alignItems: 'stretch' }}>
-      <AppText style={styles.label}>{label}</AppText>
+      {/* The field is named by its caption; read once, as the field. */}
+      <AppText aria-hidden style={styles.label}>
+        {label}
+      </AppText>
       <View style={{ height: 0.5 * Dimensions.heightSize }} />
       <View style={styles.box}>{children}</View>
       <View style={{ height: 2 * Dimensions.heightSize }} />

@@ -22,7 +22,8 @@ describe('InputTextFieldWidget', () => {
   it('writes what is typed into the borrowed controller and shows what the controller holds', () => {
     const controller = new TextFieldController();
     const field = renderField(controller);
-    expect(screen.getByText('E-mail')).toBeTruthy();
+    // The caption is shown; readers hear it as the field's name.
+    expect(screen.getByText('E-mail', { includeHiddenElements: true })).toBeTruthy();
     expect(field.props.placeholder).toBe('Enter E-mail');
     fireEvent.changeText(field, 'user@example.com');
     expect(controller.text).toBe('user@example.com');
