@@ -30,6 +30,9 @@ export function CoveredView({ covered, children }: Props) {
       collapsable={false}
     >
       {children}
+      {/* A browser lets a part that sets its own pointer events take a click through the
+          hold: a layer on top meets it first. */}
+      {entering ? <View style={styles.shield} aria-hidden /> : null}
     </View>
   );
 }
@@ -38,4 +41,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The view is what a press meets, and it answers none.
   held: { pointerEvents: 'box-only' },
+  // Above what a page stacks on its own (the drawer and its dimmed area).
+  shield: { ...StyleSheet.absoluteFillObject, zIndex: 10 },
 });
