@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
   // The view is what a press meets, and it answers none.
   held: { pointerEvents: 'box-only' },
   // Above what a page stacks on its own (the drawer and its dimmed area).
-  shield: { ...StyleSheet.absoluteFillObject, zIndex: 10 },
+  shield: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10 },
 });
