@@ -4,13 +4,19 @@ import { getStringAsync } from 'expo-clipboard';
 import { translate } from '../src/core/app_state';
 import type { RouteName } from '../src/core/navigation';
 import { a11yLabel } from '../src/utils/language/accessibility_labels';
+import { entryPasses } from './render_app';
 
 // Tests that use these mock expo-clipboard (the paste-code dialog reads it).
 
-const firstGateway = () =>
+const firstGateway = () => {
   fireEvent.press(within(screen.getAllByTestId('gateway-card')[0]!).getByRole('button'));
+  entryPasses();
+};
 
-/** What opens above a route, in the active language: its drawer and every kind of dialog. */
+/**
+ * What opens above a route, in the active language: its drawer and every kind of dialog,
+ * each left once it has come in.
+ */
 export const overlays: [name: string, route: RouteName, open: () => void | Promise<void>][] = [
   [
     'the drawer',
@@ -25,17 +31,26 @@ export const overlays: [name: string, route: RouteName, open: () => void | Promi
   [
     'the success dialog',
     '/paymentPreviewScreen',
-    () => fireEvent.press(screen.getByRole('button', { name: translate('Confirm') })),
+    () => {
+      fireEvent.press(screen.getByRole('button', { name: translate('Confirm') }));
+      entryPasses();
+    },
   ],
   [
     'the photo sheet',
     '/profileScreen',
-    () => fireEvent.press(screen.getByRole('button', { name: a11yLabel('Change photo') })),
+    () => {
+      fireEvent.press(screen.getByRole('button', { name: a11yLabel('Change photo') }));
+      entryPasses();
+    },
   ],
   [
     'the identity list',
     '/kycVerificationScreen',
-    () => fireEvent.press(screen.getByRole('combobox')),
+    () => {
+      fireEvent.press(screen.getByRole('combobox'));
+      entryPasses();
+    },
   ],
   [
     'the paste-code dialog',
@@ -45,6 +60,7 @@ export const overlays: [name: string, route: RouteName, open: () => void | Promi
       await act(async () => {
         fireEvent(screen.getByTestId('pin-cells'), 'longPress');
       });
+      entryPasses();
     },
   ],
 ];

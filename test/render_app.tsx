@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { localeState, themeModeState, updateLocale } from '../src/core/app_state';
+import { ENTRY_MS } from '../src/core/entry_hold';
 import { navigationRef, stackNames, type RouteName } from '../src/core/navigation';
 import { registry } from '../src/core/registry';
 import { openStore } from '../src/core/store';
@@ -41,9 +42,31 @@ export async function renderApp(options: RenderOptions = {}) {
     const [languageCode, countryCode, name] = LocalStorage.getLanguage();
     setLanguageStateName(name);
     act(() => updateLocale({ languageCode, countryCode }));
+    await entrySettled();
   }
   return view;
 }
+
+/**
+ * What opened has come in and takes presses again. A test that opens something and
+ * presses in it at once is quicker than any user; it lets the entry pass first.
+ */
+export async function entrySettled() {
+  if (onFakeClock()) {
+    entryPasses();
+  } else {
+    await act(() => new Promise<void>((done) => setTimeout(done, ENTRY_MS)));
+  }
+}
+
+/** The same on the fake clock, for a step that cannot wait. */
+export function entryPasses() {
+  if (!onFakeClock()) throw new Error('entryPasses needs the fake clock');
+  act(() => jest.advanceTimersByTime(ENTRY_MS));
+}
+
+// The fake clock marks its timers.
+const onFakeClock = () => 'clock' in setTimeout;
 
 /**
  * Each test on the fake clock with an empty registry; what is still pending (transitions,

@@ -4,12 +4,22 @@ import { goesBack } from '../core/navigation';
 import { registry } from '../core/registry';
 import { RouteNames } from '../routes/route_names';
 import { LoginController } from './login_controller';
-import { renderApp, stackNames, withAppClock } from '../../test/render_app';
+import {
+  entryPasses,
+  entrySettled,
+  renderApp,
+  stackNames,
+  withAppClock,
+} from '../../test/render_app';
 
 // Fake timers let the stack's card animations finish inside act.
 withAppClock();
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// A user's tap comes after what it lands on has come in.
+function press(name: string) {
+  entryPasses();
+  fireEvent.press(screen.getByRole('button', { name }));
+}
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const shown = (label: string) => screen.getByLabelText(label).props.value as string;
@@ -53,6 +63,7 @@ describe('LoginController across the login and recovery screens', () => {
       RouteNames.resetPasswordScreen,
     ]);
     act(() => goesBack());
+    await entrySettled();
     await expectStack([
       RouteNames.loginScreen,
       RouteNames.forgotPasswordScreen,
@@ -70,6 +81,7 @@ describe('LoginController across the login and recovery screens', () => {
       fireEvent.press(link);
     });
     await expectStack([RouteNames.loginScreen, RouteNames.forgotPasswordScreen]);
+    entryPasses();
     const submit = screen.getByRole('button', { name: 'Submit' });
     act(() => {
       fireEvent.press(submit);
@@ -108,6 +120,7 @@ describe('LoginController across the login and recovery screens', () => {
     expect(fresh).not.toBe(first);
     // Back goes nowhere: the recovery screens are gone.
     act(() => goesBack());
+    await entrySettled();
     await expectStack([RouteNames.loginScreen]);
     press('Forgot Password?');
     await expectStack([RouteNames.loginScreen, RouteNames.forgotPasswordScreen]);
@@ -120,6 +133,7 @@ describe('LoginController across the login and recovery screens', () => {
     press('Login');
     await expectStack([RouteNames.dashboardScreen]);
     act(() => goesBack());
+    await entrySettled();
     await expectStack([RouteNames.dashboardScreen]);
     await waitFor(() => expect(loginControllers()).toHaveLength(0));
     expect(registry.retiredCount).toBe(0);

@@ -3,7 +3,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { registry } from './registry';
-import { renderApp, stackNames } from '../../test/render_app';
+import { entrySettled, renderApp, stackNames } from '../../test/render_app';
 
 function pressHardwareBack() {
   act(() => {
@@ -34,6 +34,7 @@ describe('the hardware back on Android', () => {
     expect(stackNames()).toEqual(['/dashboardScreen']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Cash In, USD' }));
+    await entrySettled();
     fireEvent.press(screen.getByRole('button', { name: 'Cash In, PayPal - USD' }));
     expect(stackNames()).toEqual(['/dashboardScreen', '/cashInScreen', 'dialog']);
     pressHardwareBack();

@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { goesBack, opens } from '../core/navigation';
 import { a11yLabel } from '../utils/language/accessibility_labels';
-import { renderApp, stackNames, withAppClock, type Stored } from '../../test/render_app';
+import {
+  entrySettled,
+  renderApp,
+  stackNames,
+  withAppClock,
+  type Stored,
+} from '../../test/render_app';
 import { readerElements, storedLanguages } from '../../test/reader_tree';
 import { RouteNames } from './route_names';
 
@@ -30,6 +36,7 @@ const places = {
   },
   'a screen on top, over the dashboard': async () => {
     act(() => opens(RouteNames.cashInScreen));
+    await entrySettled();
     act(() => jest.advanceTimersByTime(1000));
     return everything();
   },
@@ -52,10 +59,12 @@ const switches: [name: string, make: () => Promise<void>, start: Stored][] = [
 
 async function chooseLanguage(name: string, submitted: string) {
   act(() => opens(RouteNames.changeLanguageScreen));
+  await entrySettled();
   fireEvent.press(screen.getByRole('radio', { name }));
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   expect(screen.getByRole('button', { name: submitted })).toBeTruthy();
   act(() => goesBack());
+  await entrySettled();
   act(() => jest.advanceTimersByTime(1000));
   expect(stackNames()).toEqual([dashboard]);
 }

@@ -4,7 +4,13 @@ import { StyleSheet } from 'react-native';
 import { themeModeState } from '../core/app_state';
 import { goesBack } from '../core/navigation';
 import { readBool } from '../core/store';
-import { renderApp, setLocale, stackNames, withAppClock } from '../../test/render_app';
+import {
+  entrySettled,
+  renderApp,
+  setLocale,
+  stackNames,
+  withAppClock,
+} from '../../test/render_app';
 import { Icon } from '../widgets/icon';
 
 const dashboard = '/dashboardScreen';
@@ -108,6 +114,7 @@ describe('dashboard', () => {
       fireEvent.press(button);
       expect(stackNames()).toEqual([dashboard, route]);
       act(() => goesBack());
+      await entrySettled();
     }
   });
 
@@ -145,6 +152,7 @@ describe('dashboard', () => {
     fireEvent.press(profile);
     expect(stackNames()).toEqual([dashboard, '/profileScreen']);
     act(() => goesBack());
+    await entrySettled();
     expect(stackNames()).toEqual([dashboard]);
   });
 });

@@ -6,7 +6,7 @@ import { RouteNames } from '../routes/route_names';
 import { BrandColors } from '../utils/colors';
 import { Themes } from '../utils/themes';
 import { pictures, tintOf } from '../../test/picture';
-import { renderApp, stackNames, withAppClock } from '../../test/render_app';
+import { entrySettled, renderApp, stackNames, withAppClock } from '../../test/render_app';
 
 withAppClock();
 
@@ -52,10 +52,12 @@ describe('payment preview', () => {
     async (_, stored, content, surface) => {
       await renderApp({ stored, route: RouteNames.sendMoneyScreen });
       act(() => opens(RouteNames.paymentPreviewScreen));
+      await entrySettled();
       await expectStack([RouteNames.sendMoneyScreen, RouteNames.paymentPreviewScreen]);
 
       fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
       await expectStack([RouteNames.sendMoneyScreen, RouteNames.paymentPreviewScreen, 'dialog']);
+      await entrySettled();
       // The dialog's frame is a plain view with the alert role.
       const dialog = screen.UNSAFE_getByProps({ accessibilityRole: 'alert' });
       expect(StyleSheet.flatten(dialog.props.style).backgroundColor).toBe(surface);
@@ -66,6 +68,7 @@ describe('payment preview', () => {
       fireEvent.press(okay);
       await expectStack([RouteNames.dashboardScreen]);
       act(() => goesBack());
+      await entrySettled();
       expect(stackNames()).toEqual([RouteNames.dashboardScreen]);
     },
   );
@@ -78,8 +81,10 @@ describe('payment preview', () => {
     ]) {
       fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
       await expectStack([RouteNames.paymentPreviewScreen, 'dialog']);
+      await entrySettled();
       dismiss();
       await expectStack([RouteNames.paymentPreviewScreen]);
+      await entrySettled();
       expect(screen.queryByText('Your Payment is Success')).toBeNull();
     }
   });

@@ -19,7 +19,7 @@ import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
 import { CELL_HEIGHT, PinCodeCell } from './pin_code_cell';
 import { useBlink, useMounted, useShake, useTimers } from './pin_code_hooks';
-import { codeCharacters, cutCode, pasteOffer } from './pin_code_text';
+import { codeCharacters, nextCode, pasteOffer } from './pin_code_text';
 import { showPasteCodeDialog } from './pin_paste_dialog';
 
 // A code reads left to right in every language; the browser takes that from the attribute.
@@ -79,9 +79,12 @@ export function PinCodeFieldWidget({
     [errorEvents, shake],
   );
 
-  function change(next: string) {
+  function change(text: string) {
+    put(nextCode(textController.text, text, length));
+  }
+
+  function put(cut: string) {
     const previous = textController.text;
-    const cut = cutCode(next, length);
     if (cut === previous) return;
     passOn(textController, cut);
     setChanged(true);
@@ -114,7 +117,7 @@ export function PinCodeFieldWidget({
     const offer = pasteOffer(await readClipboardText(), length);
     // The clipboard may answer late: offer only while this field is still in front.
     if (!offer || !mounted.current || stackNames().join(' ') !== stackBefore) return;
-    showPasteCodeDialog(offer, () => change(offer));
+    showPasteCodeDialog(offer, () => put(offer));
   }
 
   const characters = codeCharacters(code);

@@ -1,16 +1,34 @@
+import Graphemer from 'graphemer';
+
+// Hermes has no Intl.Segmenter: the splitter carries the Unicode rules itself.
+const splitter = new Graphemer();
+
 /**
- * Codes are counted in characters, not UTF-16 units, so cutting one never splits
- * an emoji into half a character.
+ * Codes are counted in characters as a reader sees them (grapheme clusters), so a cut
+ * never leaves half an emoji, a family without its last member or half a flag.
  */
 export function codeCharacters(code: string): string[] {
-  return Array.from(code);
+  return splitter.splitGraphemes(code);
 }
 
 export function cutCode(text: string, length: number): string {
   return codeCharacters(text).slice(0, length).join('');
 }
 
-/** What a paste offers from the clipboard's text: trimmed, then cut; "" offers nothing. */
+/** What a paste gives from the clipboard's text: trimmed, then cut; "" gives nothing. */
 export function pasteOffer(clipboardText: string, length: number): string {
   return cutCode(clipboardText.trim(), length);
+}
+
+/**
+ * The code after the field's text became `next`. More than one character arriving at once
+ * is a paste (Ctrl+V, the context menu, a keyboard's suggestion), which gives the code the
+ * long-press offer would; typing and deleting keep the text, cut to the field's length.
+ */
+export function nextCode(previous: string, next: string, length: number): string {
+  if (previous.startsWith(next)) return next;
+  // The field keeps its caret at the end: text comes after the code, or replaces it all.
+  const added = next.startsWith(previous) ? next.slice(previous.length) : next;
+  if (codeCharacters(added).length > 1) return pasteOffer(added, length) || previous;
+  return cutCode(next, length);
 }

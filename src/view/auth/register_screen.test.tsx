@@ -5,7 +5,13 @@ import { opens } from '../../core/navigation';
 import { registry } from '../../core/registry';
 import { BrandColors } from '../../utils/colors';
 import { hidden } from '../../../test/picture';
-import { renderApp, stackNames, withAppClock } from '../../../test/render_app';
+import {
+  entryPasses,
+  entrySettled,
+  renderApp,
+  stackNames,
+  withAppClock,
+} from '../../../test/render_app';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 
@@ -25,6 +31,7 @@ function controller(): RegisterController {
 async function openRegistration() {
   await renderApp({ route: login });
   act(() => opens(register));
+  await entrySettled();
   expect(stackNames()).toEqual([login, register]);
 }
 
@@ -35,7 +42,10 @@ async function settle() {
   });
 }
 
-const pressRegister = () => fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+function pressRegister() {
+  fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+  entryPasses();
+}
 const cellLocks = () => screen.queryAllByTestId(/^pin-lock-/, hidden).length;
 
 describe('registration screen', () => {
@@ -131,6 +141,7 @@ describe('the shared controller', () => {
     pressRegister();
     fireEvent.changeText(screen.getByTestId('pin-input'), '1234');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    entryPasses();
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await settle();
     expect(stackNames()).toEqual([login]);
@@ -138,6 +149,7 @@ describe('the shared controller', () => {
     expect(registry.find(RegisterController)).toBeUndefined();
 
     act(() => opens(register));
+    await entrySettled();
     const second = controller();
     expect(second).not.toBe(first);
     expect(second.pinErrorEvents).not.toBe(first.pinErrorEvents);
@@ -157,6 +169,7 @@ describe('the shared controller', () => {
     expect(stackNames()).toEqual(['/dashboardScreen']);
     expect(registry.find(RegisterController)).toBeUndefined();
     act(() => opens(register));
+    await entrySettled();
     expect(controller()).not.toBe(first);
     expect(controller().otpController.text).toBe('');
   });

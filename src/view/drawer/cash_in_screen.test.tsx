@@ -8,7 +8,13 @@ import { goesBack, opens } from '../../core/navigation';
 import { registry } from '../../core/registry';
 import { RouteNames } from '../../routes/route_names';
 import { Themes } from '../../utils/themes';
-import { renderApp, setLocale, stackNames, withAppClock } from '../../../test/render_app';
+import {
+  entrySettled,
+  renderApp,
+  setLocale,
+  stackNames,
+  withAppClock,
+} from '../../../test/render_app';
 
 // Fake timers let the stack's card animations finish inside act.
 withAppClock();
@@ -17,6 +23,7 @@ const DIALOG = 'dialog';
 
 async function expectStack(names: string[]) {
   await waitFor(() => expect(stackNames()).toEqual(names));
+  await entrySettled();
 }
 
 // A card's title is shown; readers hear it in its button's name.
@@ -141,6 +148,7 @@ it.each([
 ])('keeps %s amount as typed and still opens the preview', async (_, typed) => {
   await renderApp({ route: RouteNames.cashInScreen });
   pressCard('Blockchain - USD');
+  await entrySettled();
   fireEvent.changeText(amountField(), typed);
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
   await expectStack([RouteNames.cashInScreen, DIALOG, RouteNames.paymentPreviewScreen]);

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { localeState } from '../../core/app_state';
 import { resetsTo } from '../../core/navigation';
 import { RouteNames } from '../../routes/route_names';
-import { renderApp, stackNames } from '../../../test/render_app';
+import { entrySettled, renderApp, stackNames } from '../../../test/render_app';
 
 // The screen keeps one controller for the whole run, and a test file is one run: this
 // file holds the one first opening, after the splash restored an unknown stored name.
@@ -24,6 +24,7 @@ it('leaves every radio off for an unknown stored name; submit then only shows th
   expect(stackNames()).toEqual([RouteNames.onboardScreen]);
   act(() => resetsTo(RouteNames.changeLanguageScreen));
   expect(stackNames()).toEqual([RouteNames.changeLanguageScreen]);
+  await entrySettled();
   const radios = () => screen.getAllByRole('radio');
   expect(radios().map((radio) => radio.props.accessibilityLabel)).toEqual([
     'English',

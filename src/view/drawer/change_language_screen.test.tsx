@@ -7,7 +7,7 @@ import { goesBack, opens } from '../../core/navigation';
 import { registry } from '../../core/registry';
 import { RouteNames } from '../../routes/route_names';
 import { Themes } from '../../utils/themes';
-import { renderApp, stackNames, withAppClock } from '../../../test/render_app';
+import { entrySettled, renderApp, stackNames, withAppClock } from '../../../test/render_app';
 
 // One test file is one run: the screen's controller outlives each test's app, so every
 // test here makes its own choice first. The first opening is tested on its own file.
@@ -20,6 +20,7 @@ const checked = (name: string) => radio(name).props.accessibilityState.checked a
 async function openOverTwoFa() {
   await renderApp({ route: RouteNames.twoFAScreen });
   act(() => opens(RouteNames.changeLanguageScreen));
+  await entrySettled();
   expect(stackNames()).toEqual([RouteNames.twoFAScreen, RouteNames.changeLanguageScreen]);
 }
 
@@ -38,12 +39,14 @@ describe('ChangeLanguageScreen', () => {
     ]);
 
     act(() => goesBack());
+    await entrySettled();
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
     // The registry has dropped it with the route ...
     expect(languageRows()).toEqual([]);
     act(() => opens(RouteNames.changeLanguageScreen));
+    await entrySettled();
     // ... and the screen still uses it, without registering again.
     expect(checked('Arabic')).toBe(true);
     expect(languageRows()).toEqual([]);

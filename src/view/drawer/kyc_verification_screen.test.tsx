@@ -6,7 +6,7 @@ import { scaler } from '../../core/scaler';
 import { RouteNames } from '../../routes/route_names';
 import { Dimensions } from '../../utils/dimensions';
 import { hidden } from '../../../test/picture';
-import { renderApp, stackNames, withAppClock } from '../../../test/render_app';
+import { entryPasses, renderApp, stackNames, withAppClock } from '../../../test/render_app';
 
 jest.mock('../../core/photo_picker', () => ({ pickPhoto: jest.fn() }));
 
@@ -38,6 +38,7 @@ describe('KYCVerificationScreen', () => {
     await renderApp({ route: RouteNames.kycVerificationScreen });
     expect(identity().props.accessibilityValue).toEqual({ text: 'Passport' });
     fireEvent.press(identity());
+    entryPasses();
     expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
       'Passport',
       'ID',

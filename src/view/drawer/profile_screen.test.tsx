@@ -4,7 +4,13 @@ import { StyleSheet } from 'react-native';
 import { DIALOG_ROUTE, resetsTo } from '../../core/navigation';
 import { pickPhoto, type LocalPhoto } from '../../core/photo_picker';
 import { RouteNames } from '../../routes/route_names';
-import { renderApp, stackNames, withAppClock } from '../../../test/render_app';
+import {
+  entryPasses,
+  entrySettled,
+  renderApp,
+  stackNames,
+  withAppClock,
+} from '../../../test/render_app';
 
 jest.mock('../../core/photo_picker', () => ({ pickPhoto: jest.fn() }));
 
@@ -40,8 +46,11 @@ async function openProfile() {
 /** Camera button, then one of the dialog's icons; the picker answers `answer`. */
 async function choose(icon: 'From Camera' | 'From Gallery', answer: LocalPhoto | undefined) {
   pick.mockResolvedValueOnce(answer);
+  // The profile may just have come back from the last sheet.
+  entryPasses();
   fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));
   expect(stackNames()).toEqual([RouteNames.profileScreen, DIALOG_ROUTE]);
+  entryPasses();
   fireEvent.press(screen.getByRole('button', { name: icon }));
   await act(async () => {
     await Promise.resolve();
@@ -114,6 +123,7 @@ describe('ProfileScreen photo', () => {
   ])('asks for no photo on a tap on %s', async (_case, tap, left) => {
     await openProfile();
     fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));
+    entryPasses();
     tap();
     await act(async () => {
       await Promise.resolve();
@@ -128,6 +138,7 @@ describe('ProfileScreen photo', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     fireEvent.changeText(field('City'), 'Leeds');
     act(() => resetsTo(RouteNames.profileScreen));
+    await entrySettled();
     expect(avatar().props.source).not.toHaveProperty('uri');
     expect(field('City').props.value).toBe('');
   });

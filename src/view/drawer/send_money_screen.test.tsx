@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { goesBack, opens } from '../../core/navigation';
 import { RouteNames } from '../../routes/route_names';
-import { renderApp, stackNames, withAppClock } from '../../../test/render_app';
+import { entrySettled, renderApp, stackNames, withAppClock } from '../../../test/render_app';
 
 withAppClock();
 
@@ -33,6 +33,7 @@ describe.each(forms)('$name form', ({ route, title, email }) => {
   async function openForm() {
     await renderApp({ stored: spanish, route: RouteNames.cashInLogScreen });
     act(() => opens(route));
+    await entrySettled();
     await expectStack([RouteNames.cashInLogScreen, route]);
   }
 
@@ -59,12 +60,14 @@ describe.each(forms)('$name form', ({ route, title, email }) => {
     await expectStack([RouteNames.cashInLogScreen, route, RouteNames.paymentPreviewScreen]);
 
     act(() => goesBack());
+    await entrySettled();
     await expectStack([RouteNames.cashInLogScreen, route]);
     expect(labels.map((label) => screen.getByLabelText(label).props.value)).toEqual(typed);
 
     fireEvent.press(screen.getByRole('button', { name: 'Atrás' }));
     await expectStack([RouteNames.cashInLogScreen]);
     act(() => opens(route));
+    await entrySettled();
     await expectStack([RouteNames.cashInLogScreen, route]);
     expect(labels.map((label) => screen.getByLabelText(label).props.value)).toEqual(['', '', '']);
   });

@@ -6,7 +6,13 @@ import { registry } from '../../../core/registry';
 import { Themes } from '../../../utils/themes';
 import { withOpacity } from '../../../utils/colors';
 import { hidden, pictures, tintOf } from '../../../../test/picture';
-import { renderApp, setLocale, stackNames, withAppClock } from '../../../../test/render_app';
+import {
+  entryPasses,
+  renderApp,
+  setLocale,
+  stackNames,
+  withAppClock,
+} from '../../../../test/render_app';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 const clipboard = jest.mocked(getStringAsync);
@@ -205,13 +211,15 @@ describe('paste on a long press', () => {
     await act(async () => {
       fireEvent(screen.getByTestId('pin-cells'), 'longPress');
     });
+    entryPasses();
   }
 
   it.each([
     ['  1234567  ', '123456'],
     ['abcdefgh', 'abcdef'],
     ['12', '12'],
-    ['😀🎉👍🏽1234', '😀🎉👍🏽12'],
+    ['😀🎉👍🏽1234', '😀🎉👍🏽123'],
+    ['🇪🇸👨‍👩‍👧‍👦12345', '🇪🇸👨‍👩‍👧‍👦1234'],
     ['7'.repeat(10_000), '777777'],
     [' \n 42 \t', '42'],
   ])('offers %p as %p and pastes it', async (text, offer) => {
@@ -272,9 +280,14 @@ describe('paste on a long press', () => {
 });
 
 describe('buttons', () => {
-  it('"Resend" changes nothing', async () => {
+  async function openVerification() {
     await renderApp({ route: '/registerScreen' });
     fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+    entryPasses();
+  }
+
+  it('"Resend" changes nothing', async () => {
+    await openVerification();
     type('12');
     fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
     expect(stackNames()).toEqual(['/registerScreen', route]);
@@ -284,8 +297,7 @@ describe('buttons', () => {
   it.each([[''], ['12'], ['123456']])(
     '"Verify" with %p resets to the dashboard, leaving nothing to go back to',
     async (code) => {
-      await renderApp({ route: '/registerScreen' });
-      fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+      await openVerification();
       if (code) type(code);
       fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
       expect(stackNames()).toEqual(['/dashboardScreen']);
