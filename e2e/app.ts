@@ -78,6 +78,11 @@ export async function expectStack(page: Page, names: string[]) {
   await expect.poll(() => stack(page)).toEqual(names);
 }
 
+/** What just opened has come in and takes taps (the app holds them while it enters). */
+export async function expectSettled(page: Page) {
+  await expect(page.getByTestId('entry-hold')).toHaveCount(0);
+}
+
 export function systemBack(page: Page) {
   return page.evaluate(() => globalThis.__fendra.back());
 }
@@ -115,12 +120,14 @@ export async function resetTo(page: Page, name: string) {
 export async function startAt(page: Page, route: string, stored: Stored = {}) {
   await openApp(page, stored);
   await resetTo(page, route);
+  await expectSettled(page);
 }
 
 /** A later jump, once the splash is long gone. */
 export async function jumpTo(page: Page, route: string) {
   await page.evaluate((name) => globalThis.__fendra.resetsTo(name), route);
   await expectStack(page, [route]);
+  await expectSettled(page);
 }
 
 /** `bottom` alone, then `route` opened above it. */
@@ -128,6 +135,7 @@ export async function startAbove(page: Page, bottom: string, route: string, stor
   await startAt(page, bottom, stored);
   await page.evaluate((name) => globalThis.__fendra.opens(name), route);
   await expectStack(page, [bottom, route]);
+  await expectSettled(page);
 }
 
 /** The start of most tests, bound to the test's page. */

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { expectStack, startAt, test } from './app';
+import { expectSettled, expectStack, startAt, test } from './app';
 
 const dashboard = '/dashboardScreen';
 const cashIn = '/cashInScreen';
@@ -129,6 +129,7 @@ async function openByKeyboard(page: Page, opening: Opening) {
   await opening.opener(page).focus();
   await page.keyboard.press('Enter');
   await expectStack(page, opening.stackOpen);
+  await expectSettled(page);
 }
 
 test.describe('what is open holds focus', () => {

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { arabic, expectStack, screenshot, systemBack, test, themes } from './app';
+import { arabic, expectSettled, expectStack, screenshot, systemBack, test, themes } from './app';
 
 const DASHBOARD = '/dashboardScreen';
 const PREVIEW = '/paymentPreviewScreen';
@@ -62,6 +62,7 @@ async function previewTexts(page: Page) {
 
 /** Taps the dimmed area in a corner, away from any centred dialog. */
 async function tapOutside(page: Page) {
+  await expectSettled(page);
   await page.mouse.click(8, 630);
 }
 
@@ -346,6 +347,7 @@ test.describe('logs', () => {
       // The last record is out of sight until the user scrolls towards it.
       const lastRow = page.getByTestId('log-list').getByText('May', { exact: true });
       await expect(lastRow).not.toBeInViewport();
+      await expectSettled(page);
       await page.mouse.move(180, 300);
       await page.mouse.wheel(0, log.reversed ? -2000 : 2000);
       await expect(lastRow).toBeInViewport();

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import {
   arabic,
+  expectSettled,
   expectStack,
   screenshot,
   spanish,
@@ -48,7 +49,7 @@ async function typeCode(page: Page, keys: string) {
 
 async function longPress(page: Page) {
   // A press while the screen comes back from a dialog meets nothing: wait as a user would.
-  await page.waitForTimeout(400);
+  await expectSettled(page);
   const box = await cells(page).boundingBox();
   if (!box) throw new Error('the cells are not laid out');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

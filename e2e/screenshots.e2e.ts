@@ -2,7 +2,16 @@ import { expect, type Page } from '@playwright/test';
 
 import { arAR } from '../src/utils/language/ar_ar';
 import { enUS, type TranslationKey } from '../src/utils/language/en_us';
-import { arabic, expectStack, screenshot, startAt, type Stored, test, themes } from './app';
+import {
+  arabic,
+  expectSettled,
+  expectStack,
+  screenshot,
+  startAt,
+  type Stored,
+  test,
+  themes,
+} from './app';
 
 // The gallery's pictures: every screen and state below, in each theme and language. A state
 // waits for what shows it is there, so a picture never catches a screen half built.
@@ -41,6 +50,7 @@ const cells = (page: Page) => page.getByTestId('pin-cells');
 const codeInput = (page: Page) => page.getByTestId('pin-input');
 
 async function longPress(page: Page) {
+  await expectSettled(page);
   const box = await cells(page).boundingBox();
   if (!box) throw new Error('the cells are not laid out');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

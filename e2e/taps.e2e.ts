@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { expectStack, startAbove, startAt, test } from './app';
+import { expectSettled, expectStack, startAbove, startAt, test } from './app';
 
 const dashboard = '/dashboardScreen';
 const profile = '/profileScreen';
@@ -77,11 +77,9 @@ test.describe('a double click on a control that opens something acts once', () =
   for (const control of cases) {
     for (const gapMs of [0, 50, 100, 200]) {
       test(`${control.name}, ${gapMs} ms apart`, async ({ page }) => {
-        // Known gap: a second click at once still reaches the drawer's dimmed area.
-        test.fail(control.name === 'the menu button' && gapMs === 0);
         await control.start(page);
         // Let the starting screen's own entry pass, as a user's first click would.
-        await page.waitForTimeout(400);
+        await expectSettled(page);
         const box = await control.control(page).boundingBox();
         if (!box) throw new Error(`${control.name} is not laid out`);
         const x = box.x + box.width / 2;

@@ -34,7 +34,7 @@ export function CoveredView({ covered, children }: Props) {
       <CoveredContext value={covered}>{children}</CoveredContext>
       {/* A browser lets a part that sets its own pointer events take a click through the
           hold: a layer on top meets it first. */}
-      {entering ? <View style={styles.shield} aria-hidden /> : null}
+      {entering ? <View style={styles.shield} aria-hidden testID="entry-hold" /> : null}
     </View>
   );
 }

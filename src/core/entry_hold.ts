@@ -23,6 +23,11 @@ function hold() {
   }, ENTRY_MS);
 }
 
+/** Whether something is still coming in, for a handler (a view reads `useEntryHold`). */
+export function entryHolding(): boolean {
+  return holding.value;
+}
+
 /**
  * True while something that came into reach is still coming in. A part that was
  * uncovered (or first shows uncovered) starts the hold, before the frame is drawn.

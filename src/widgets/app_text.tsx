@@ -1,6 +1,5 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import type { ReactNode } from 'react';
 
 import { useLocale } from '../core/app_state';
 import { FontScale } from '../utils/custom_style';

@@ -3,6 +3,7 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { CoveredView } from '../../core/covered_view';
+import { entryHolding } from '../../core/entry_hold';
 import { topmostRouteKey } from '../../core/navigation';
 import { StatusBarOver } from '../../core/system_bars';
 import { useRouteKey } from '../../core/route_context';
@@ -31,7 +32,10 @@ export function DrawerFrame({ drawer, children }: Props) {
     setShown(true);
     setOpen(true);
   };
-  const closeDrawer = () => setOpen(false);
+  // The dimmed side closes the drawer, but not the second tap of the one that opened it.
+  const closeDrawer = () => {
+    if (!entryHolding()) setOpen(false);
+  };
   const slideStarts = () => setShown(true);
   const slideEnds = (closing: boolean) => setShown(!closing);
   const routeKey = useRouteKey();
