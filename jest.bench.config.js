@@ -4,6 +4,7 @@ const base = require('./jest.config');
 
 module.exports = {
   preset: base.preset,
+  resolver: base.resolver,
   setupFiles: base.setupFiles,
   setupFilesAfterEnv: base.setupFilesAfterEnv,
   transformIgnorePatterns: base.transformIgnorePatterns,

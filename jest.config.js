@@ -15,6 +15,7 @@ const caller = { ...babelOptions.caller, supportsReactCompiler: !!expo.experimen
 module.exports = {
   preset: 'jest-expo/android',
   transform: { ...preset.transform, [scripts]: [babelJest, { ...babelOptions, caller }] },
+  resolver: './test/jest_resolver.js',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './test/setup.ts'],
   setupFilesAfterEnv: ['./test/console_guard.ts'],
   transformIgnorePatterns,
