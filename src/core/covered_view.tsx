@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { useCoverFocus } from './cover_focus';
 
@@ -16,7 +16,7 @@ interface Props {
  * browser it is inert as well, and focus goes back into it when it is uncovered.
  */
 export function CoveredView({ covered, children }: Props) {
-  const ref = useRef<View>(null);
+  const ref = useRef<HostInstance>(null);
   useCoverFocus(ref, covered);
   return (
     <View ref={ref} style={styles.fill} aria-hidden={covered || undefined} collapsable={false}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, TextInput, View } from 'react-native';
+import { Platform, Pressable, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { useObservable } from '../../core/observable';
 import type { TextFieldController } from '../../core/text_field_controller';
@@ -40,7 +40,7 @@ export function InputPasswordWidget({
   const text = useObservable(textController);
   const [focused, setFocused] = useState(false);
   const [isObscured, setObscured] = useState(true);
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const hadFocus = useRef(false);
   // Last cursor reported by the field, and the one to put back after a toggle.
   const selection = useRef<Selection | undefined>(undefined);
