@@ -1,19 +1,32 @@
-// Jest for `npm run bench:phone` (scripts/bench/phone.js runs it under node --jitless, one
-// process per round): the unit tests' setup.
+// Jest for the bench, on the unit tests' setup: `npm run bench:test` runs the bench's own
+// tests ("tests"); `npm run bench:phone` runs its rounds ("phone", under node --jitless, one
+// process per round, by scripts/bench/phone.js). `npm test` runs neither.
 const base = require('./jest.config');
 
-module.exports = {
+const shared = {
   preset: base.preset,
   resolver: base.resolver,
   setupFiles: base.setupFiles,
   setupFilesAfterEnv: base.setupFilesAfterEnv,
   transformIgnorePatterns: base.transformIgnorePatterns,
   transform: base.transform,
-  testEnvironment: '<rootDir>/scripts/bench/phone_env.js',
-  testMatch: ['<rootDir>/scripts/bench/*.bench.tsx'],
-  // Apart from the unit tests' cache: filled by the runner's pass with the JIT, since
-  // Babel's parser needs WebAssembly, which node --jitless lacks.
-  cacheDirectory: '<rootDir>/bench/tmp/jest',
-  // One test is one round of every tap; without a JIT it takes a while.
-  testTimeout: 300_000,
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'tests',
+      testMatch: ['<rootDir>/scripts/bench/*.test.{js,ts,tsx}'],
+    },
+    {
+      ...shared,
+      displayName: 'phone',
+      testEnvironment: '<rootDir>/scripts/bench/phone_env.js',
+      testMatch: ['<rootDir>/scripts/bench/*.bench.tsx'],
+      // Apart from the unit tests' cache: filled by the runner's pass with the JIT, since
+      // Babel's parser needs WebAssembly, which node --jitless lacks.
+      cacheDirectory: '<rootDir>/bench/tmp/jest',
+    },
+  ],
 };

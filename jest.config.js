@@ -19,5 +19,6 @@ module.exports = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './test/setup.ts'],
   setupFilesAfterEnv: ['./test/console_guard.ts'],
   transformIgnorePatterns,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '<rootDir>/bench/'],
+  // The bench's own tests run with it (`npm run bench:test`).
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '<rootDir>/bench/', '<rootDir>/scripts/bench/'],
 };

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
@@ -102,12 +102,7 @@ function AppConfiguration({ initialRoute }: Required<AppProps>) {
   const mode = useThemeMode();
   const locale = useLocale();
   const direction = isRtlLocale(locale) ? 'rtl' : 'ltr';
-  // A switch re-renders this view alone: the stack keeps its element, and its pages follow
-  // the switch themselves.
-  const stack = useMemo(
-    () => <AppStack initialRouteName={initialRoute} pages={pages} dialog={DialogRoute} />,
-    [initialRoute],
-  );
+  const stack = <AppStack initialRouteName={initialRoute} pages={pages} dialog={DialogRoute} />;
   // react-native-web mirrors rows from the dir attribute.
   const dirProps = { dir: direction } as ViewProps;
   return (

@@ -36,10 +36,16 @@ function described(node: ReactTestInstance): ReaderElement {
   };
 }
 
-/** Every element of the tree a screen reader can reach, in tree order. */
-export function readerElements(root: ReactTestInstance): ReaderElement[] {
+/**
+ * Every element of the tree a screen reader can reach, in tree order; with `includeHidden`,
+ * also those hidden from it at the moment (a page below the top one).
+ */
+export function readerElements(
+  root: ReactTestInstance,
+  { includeHidden = false }: { includeHidden?: boolean } = {},
+): ReaderElement[] {
   return root
-    .findAll((node) => isReaderElement(node) && !isHiddenFromAccessibility(node))
+    .findAll((node) => isReaderElement(node) && (includeHidden || !isHiddenFromAccessibility(node)))
     .map(described);
 }
 

@@ -1,4 +1,4 @@
-import { StrictMode, type ComponentType, type ReactNode } from 'react';
+import { StrictMode } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 
@@ -19,8 +19,6 @@ export interface RenderOptions {
   route?: RouteName;
   /** Off for a release build's behaviour (the phone bench); on by default. */
   strict?: boolean;
-  /** Around the app, outside the development checks (the bench's profiler). */
-  wrapper?: ComponentType<{ children: ReactNode }>;
 }
 
 /**
@@ -36,9 +34,7 @@ export async function renderApp(options: RenderOptions = {}) {
   localeState.value = { languageCode: 'en', countryCode: 'US' };
   const app = <MyApp initialRoute={options.route} />;
   // Development checks on, as in a development build: render twice, effects remounted.
-  const view = render(options.strict === false ? app : <StrictMode>{app}</StrictMode>, {
-    wrapper: options.wrapper,
-  });
+  const view = render(options.strict === false ? app : <StrictMode>{app}</StrictMode>);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   if (options.route) {
     // What the splash would have restored from the store.

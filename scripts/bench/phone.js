@@ -1,18 +1,19 @@
-// npm run bench:phone: the JavaScript work of the phone's taps, in Jest on the Android preset
-// under node --jitless (a stand-in for Hermes's interpreter), beside a plain screen's push.
+// npm run bench:phone: the JavaScript work of the phone's taps, each until its next screen is
+// whole, in Jest on the Android preset under node --jitless (a stand-in for Hermes's
+// interpreter), beside a plain screen's push.
 
 const { spawnSync } = require('node:child_process');
 const { mkdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
-const { machineLoop, summarise, printReport, updateReadme } = require('./phone_report');
+const { machineLoop, summarise, printReport, updateDocs } = require('./phone_report');
 
 const root = join(__dirname, '..', '..');
 const work = join(root, 'bench', 'tmp', 'phone');
 const results = join(root, 'bench', 'phone.json');
 const jest = require.resolve('jest/bin/jest');
 
-const defaults = { rounds: 5, readme: false };
+const defaults = { rounds: 5, docs: false };
 
 function parseOptions(argv) {
   const options = { ...defaults };
@@ -22,8 +23,8 @@ function parseOptions(argv) {
       const value = Number(argv[++i]);
       if (!Number.isInteger(value) || value < 1) throw new Error('--rounds needs a whole number');
       options.rounds = value;
-    } else if (arg === '--readme') options.readme = true;
-    else throw new Error(`unknown option ${arg} (known: --rounds N, --readme)`);
+    } else if (arg === '--docs') options.docs = true;
+    else throw new Error(`unknown option ${arg} (known: --rounds N, --docs)`);
   }
   return options;
 }
@@ -49,6 +50,11 @@ function round(name, { jitless = true, profile = false } = {}) {
     jest,
     '--config',
     'jest.bench.config.js',
+    '--selectProjects',
+    'phone',
+    // One test is one round of every tap; without a JIT it takes a while.
+    '--testTimeout',
+    '300000',
     '--runInBand',
     '--ci',
   ];
@@ -85,7 +91,7 @@ function main() {
     );
     rounds.push(round(`round-${i}`));
   }
-  say('bench:phone: the profiled round ...');
+  say('bench:phone: the profiled round (V8 sampling profiler around each tap) ...');
   const profiled = round('profiled', { profile: true });
   loops.push(machineLoop());
 
@@ -98,10 +104,7 @@ function main() {
   });
   writeFileSync(results, `${JSON.stringify(summary, null, 2)}\n`);
   printReport(summary);
-  if (options.readme) {
-    updateReadme(join(root, 'README.md'), summary);
-    say('\nREADME.md: bench:phone section updated.');
-  }
+  if (options.docs) say(`\n${updateDocs(summary)}: bench:phone section updated.`);
 }
 
 try {

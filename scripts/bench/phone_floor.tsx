@@ -1,24 +1,15 @@
 // The floor of `npm run bench:phone`: a plain screen of the dashboard's size, made here and
 // pushed through the app's own stack as one more route, for the bench only.
-import {
-  memo,
-  Profiler,
-  useMemo,
-  type FunctionComponent,
-  type ProfilerOnRenderCallback,
-} from 'react';
+import { useMemo, type FunctionComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackProps, StackPage } from '../../src/core/app_stack';
 import type { RouteName } from '../../src/core/navigation';
-import { makeRoutePage, type RoutePageProps } from '../../src/core/route_page';
+import { makeRoutePage } from '../../src/core/route_page';
 
 // Not a name of the app's route table; the stack takes it as one more.
 const floorName: string = '/benchFloorScreen';
 export const FLOOR_ROUTE = floorName as RouteName;
-
-/** Host elements the floor screen holds, about what the dashboard's first frame holds. */
-export const FLOOR_HOSTS = 158;
 
 const rows = Array.from({ length: 16 }, (_, i) => i);
 const cardDepth = 14;
@@ -67,6 +58,7 @@ function FloorBar() {
   );
 }
 
+/** All of it in its first frame: nothing waits for a later one. */
 export function FloorScreen() {
   return (
     <View style={styles.screen}>
@@ -87,43 +79,16 @@ const floorPage: StackPage = {
   component: makeRoutePage({ page: FloorScreen, hasFormKey: false }, () => null),
 };
 
-/** The pages the stack was last handed, the floor's among them (to find their trees). */
+/** The pages the stack was last handed, the floor's among them (to count their hosts). */
 export const stackPages = new Map<string, StackPage['component']>();
 
-/**
- * Each page in a Profiler of its own (for the profiled run only), memoised as the stack's
- * pages are, so pushing a screen still rebuilds none below it.
- */
-function profiledPage(page: StackPage, onRender: ProfilerOnRenderCallback): StackPage {
-  const Page = page.component;
-  const Profiled: FunctionComponent<RoutePageProps> = (props) => (
-    <Profiler id={page.name} onRender={onRender}>
-      <Page {...props} />
-    </Profiler>
-  );
-  return {
-    name: page.name,
-    component: memo(Profiled, (before, after) => before.route === after.route),
-  };
-}
-
-/**
- * The app's stack with the floor as one more page; `onRender` puts every page in a Profiler.
- * Stands in for `AppStack` through jest.mock in the bench alone.
- */
+/** The app's stack with the floor as one more page; stands in for `AppStack` in the bench. */
 export function withFloor(
   AppStack: FunctionComponent<AppStackProps>,
-  onRender?: ProfilerOnRenderCallback,
 ): FunctionComponent<AppStackProps> {
-  const profiled = new Map<StackPage['component'], StackPage>();
   function BenchStack(props: AppStackProps) {
     const pages = useMemo(() => {
-      const all = [...props.pages, floorPage].map((page) => {
-        if (!onRender) return page;
-        const wrapped = profiled.get(page.component) ?? profiledPage(page, onRender);
-        profiled.set(page.component, wrapped);
-        return wrapped;
-      });
+      const all = [...props.pages, floorPage];
       for (const page of all) stackPages.set(page.name, page.component);
       return all;
     }, [props.pages]);

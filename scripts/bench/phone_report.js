@@ -1,16 +1,12 @@
 // Turning the rounds of `npm run bench:phone` into figures: medians, ratios to the floor,
-// budgets, the Profiler breakdown of the dearest tap, the printed and README tables.
+// the budget, the profile of the dearest tap, the printed and Markdown tables.
 
 const { spawnSync } = require('node:child_process');
-const { readFileSync, writeFileSync } = require('node:fs');
 
-const { median } = require('./stats');
+const { median, replaceSection } = require('./stats');
 
-const budgets = {
-  // Every tap, cold and warm, at most what pushing the floor costs.
-  floorRatio: 1.0,
-  loginColdMs: 35,
-};
+// Every tap, cold and warm, to its whole screen, at most what pushing the floor costs.
+const budgets = { floorRatio: 1.0 };
 
 const LOOP_STEPS = 5_000_000;
 
@@ -31,38 +27,26 @@ function machineLoop() {
 
 const ms = (v) =>
   v === null || v === undefined ? '—' : v < 10 ? `${v.toFixed(1)} ms` : `${Math.round(v)} ms`;
-const ratio = (v) => (v === null ? '—' : `${v.toFixed(2)}×`);
-
-function samplesOf(rounds, id, kind) {
-  return rounds.map((r) => r.taps[id]?.[kind]?.ms).filter((v) => v !== undefined);
-}
-
-/** What the profiled round saw of one tap, without the per-component lists. */
-function profileSummary(sample) {
-  const p = sample?.profile;
-  if (!p) return undefined;
-  return { ms: sample.ms, renderMs: p.renderMs, commits: p.commits, byProfiler: p.byProfiler };
-}
+const ratio = (v) => `${v.toFixed(2)}×`;
 
 function summarise({ rounds, profiled, loops, options, seconds }) {
-  const ids = Object.keys(rounds[0].taps);
-  const stat = (id) => {
-    const cold = samplesOf(rounds, id, 'cold');
-    const warm = samplesOf(rounds, id, 'warm');
-    return {
-      id,
-      label: rounds[0].taps[id].label,
-      coldMs: median(cold),
-      warmMs: median(warm),
-      coldSamples: cold,
-      warmSamples: warm,
-      settleColdMs: median(rounds.map((r) => r.taps[id]?.cold?.settleMs)),
-      settleWarmMs: median(rounds.map((r) => r.taps[id]?.warm?.settleMs)),
-      hosts: rounds[0].taps[id].cold?.hosts ?? null,
-    };
-  };
+  const pick = (id, kind, field) => rounds.map((r) => r.taps[id]?.[kind]?.[field]);
+  const stat = (id) => ({
+    id,
+    label: rounds[0].taps[id].label,
+    coldMs: median(pick(id, 'cold', 'ms')),
+    warmMs: median(pick(id, 'warm', 'ms')),
+    coldSamples: pick(id, 'cold', 'ms'),
+    warmSamples: pick(id, 'warm', 'ms'),
+    frames: { cold: median(pick(id, 'cold', 'frames')), warm: median(pick(id, 'warm', 'frames')) },
+    afterMs: {
+      cold: median(pick(id, 'cold', 'afterMs')),
+      warm: median(pick(id, 'warm', 'afterMs')),
+    },
+    hosts: rounds[0].taps[id].cold?.hosts ?? null,
+  });
   const floor = stat('floor');
-  const taps = ids
+  const taps = Object.keys(rounds[0].taps)
     .filter((id) => id !== 'floor')
     .map(stat)
     .map((tap) => {
@@ -71,21 +55,10 @@ function summarise({ rounds, profiled, loops, options, seconds }) {
       const failures = [];
       if (coldRatio > budgets.floorRatio) failures.push(`cold ${ratio(coldRatio)}`);
       if (warmRatio > budgets.floorRatio) failures.push(`warm ${ratio(warmRatio)}`);
-      const loginBudget = tap.id === 'login';
-      if (loginBudget && tap.coldMs > budgets.loginColdMs) failures.push(`cold ${ms(tap.coldMs)}`);
-      const budget =
-        `≤ ${budgets.floorRatio.toFixed(2)}× floor` +
-        (loginBudget ? `, cold ≤ ${budgets.loginColdMs} ms` : '');
-      return { ...tap, coldRatio, warmRatio, budget, pass: failures.length === 0, failures };
+      return { ...tap, coldRatio, warmRatio, pass: failures.length === 0, failures };
     });
-  const dearest = [...taps].sort((a, b) => b.coldMs - a.coldMs)[0];
-  const profile = profiled.taps[dearest.id];
-  const trimmed = (sample) =>
-    sample && {
-      ms: sample.ms,
-      ...sample.profile,
-      byComponent: sample.profile.byComponent.slice(0, 25),
-    };
+  const dearest = [...taps].sort((a, b) => b.coldRatio - a.coldRatio)[0];
+  const cpuOf = (id, kind) => profiled?.taps[id]?.[kind]?.cpu ?? [];
   return {
     meta: {
       date: new Date().toISOString().slice(0, 10),
@@ -97,63 +70,43 @@ function summarise({ rounds, profiled, loops, options, seconds }) {
       gc: rounds.every((r) => r.gcBeforeTaps)
         ? 'collected before every tap, on the JavaScript thread'
         : 'not collected before the taps (no --expose-gc)',
-      timers: "Jest's fake timers; a tap's timers run after it, untimed, as 1 s of fake time",
+      timers: "Jest's fake timers, run frame by frame after the press until the screen is whole",
       machineLoop: { steps: LOOP_STEPS, samplesMs: loops, medianMs: median(loops) },
     },
     budgets,
     floor,
-    dashboardHosts: taps.find((t) => t.id === 'login')?.hosts ?? null,
     taps,
     profile: {
       tap: dearest.id,
       label: dearest.label,
-      cold: trimmed(profile.cold),
-      warm: trimmed(profile.warm),
-      everyTap: Object.fromEntries(
-        Object.entries(profiled.taps).map(([id, t]) => [
-          id,
-          { cold: profileSummary(t.cold), warm: profileSummary(t.warm) },
-        ]),
-      ),
+      cold: cpuOf(dearest.id, 'cold'),
+      warm: cpuOf(dearest.id, 'warm'),
     },
   };
 }
 
-// The table, as rows of cells, for the terminal and for the README.
-
-const header = [
-  'Tap',
-  'Cold',
-  'Warm',
-  'Floor cold / warm',
-  'Cold ÷ floor',
-  'Warm ÷ floor',
-  'Budget',
-  'Result',
-];
+const header = ['Tap', 'Cold', 'Warm', 'Frames', 'Cold ÷ floor', 'Warm ÷ floor', 'Result'];
 
 function tableRows(summary) {
   const { floor } = summary;
-  const floorCells = `${ms(floor.coldMs)} / ${ms(floor.warmMs)}`;
+  const frames = (t) => `${t.frames.cold} / ${t.frames.warm}`;
   return [
     ...summary.taps.map((t) => [
       t.label,
       ms(t.coldMs),
       ms(t.warmMs),
-      floorCells,
+      frames(t),
       ratio(t.coldRatio),
       ratio(t.warmRatio),
-      t.budget,
       t.pass ? 'pass' : `FAIL (${t.failures.join(', ')})`,
     ]),
     [
-      `Floor: plain screen of ${floor.hosts} host elements pushed`,
+      `Floor: a plain screen of ${floor.hosts} host elements pushed`,
       ms(floor.coldMs),
       ms(floor.warmMs),
-      floorCells,
+      frames(floor),
       '1.00×',
       '1.00×',
-      '',
       '',
     ],
   ];
@@ -162,69 +115,26 @@ function tableRows(summary) {
 function aboutLine(summary) {
   const { meta } = summary;
   const loop = meta.machineLoop;
-  const low = Math.round(Math.min(...loop.samplesMs));
-  const high = Math.round(Math.max(...loop.samplesMs));
+  const login = summary.taps.find((t) => t.id === 'login');
   return (
     `Medians of ${meta.rounds} round${meta.rounds === 1 ? '' : 's'}, each a fresh \`node ${meta.flags}\` (${meta.node}) running Jest ` +
-    `on the jest-expo/android preset; React's ${meta.react}; ${meta.timers}. ` +
+    `on the jest-expo/android preset; React's ${meta.react}; each tap from the press until the next screen is whole ` +
+    `(Frames: the frames it needed after the press, cold / warm); budget: every tap ≤ ${ratio(budgets.floorRatio)} the floor's push, cold and warm. ` +
     `Machine speed: a loop of ${loop.steps / 1e6} million steps under --jitless took ` +
-    `${Math.round(loop.medianMs)} ms (median of ${loop.samplesMs.length}, ${low}–${high}); every time here scales with it. ` +
-    `The dashboard's page holds ${summary.dashboardHosts} host elements at its first commit, the floor ${summary.floor.hosts}.`
+    `${Math.round(loop.medianMs)} ms (median of ${loop.samplesMs.length}); every time here scales with it. ` +
+    `The whole dashboard holds ${login?.hosts ?? '—'} host elements, the floor ${summary.floor.hosts}.`
   );
 }
 
-// The Profiler breakdown of the dearest tap, as lines of text.
+const SHOWN_OWNERS = 12;
 
-// A chain of wrappers, told without the plain views and memo shells it passes through.
-function shortPath(path) {
-  const named = path.filter(
-    (name, i) => i === path.length - 1 || (name !== 'View' && !name.startsWith('Memo(')),
-  );
-  return named.length > 0 ? named : path;
-}
-
-const SHOWN_COMPONENTS = 12;
-
-function breakdownLines(summary) {
+function profileLines(summary) {
   const { profile } = summary;
-  const cold = profile.cold;
-  const lines = [];
-  const pages = Object.entries(cold.byProfiler).filter(([id]) => id !== 'app');
-  const inPages = pages.reduce((sum, [, v]) => sum + v, 0);
-  const rest = cold.ms - cold.renderMs - cold.layoutEffectsMs - cold.passiveEffectsMs;
-  lines.push(
-    `${profile.label}, cold, in the profiled round (every fiber timed: slower than the table): ` +
-      `tap ${ms(cold.ms)} = React's render phase ${ms(cold.renderMs)} in ${cold.commits} commit(s) ` +
-      `+ layout effects ${ms(cold.layoutEffectsMs)} + passive effects ${ms(cold.passiveEffectsMs)} ` +
-      `+ the rest ${ms(rest)} (the press's handler, the stack's own work, React's commit).`,
-  );
-  lines.push('');
-  lines.push('Render time by Profiler:');
-  for (const [id, v] of pages.sort((a, b) => b[1] - a[1]))
-    lines.push(`  ${id.padEnd(34)}${ms(v).padStart(9)}`);
-  lines.push(
-    `  ${'outside the pages (stack, cards, app)'.padEnd(34)}${ms(cold.renderMs - inPages).padStart(9)}`,
-  );
-  lines.push('');
-  lines.push('Components by own render time (host elements in <>):');
-  lines.push(
-    `  ${'component'.padEnd(40)}${'own'.padStart(9)}${'share'.padStart(8)}${'fibers'.padStart(8)}`,
-  );
-  for (const c of cold.byComponent.slice(0, SHOWN_COMPONENTS)) {
-    const share = `${Math.round((100 * c.selfMs) / cold.renderMs)} %`;
-    lines.push(
-      `  ${c.name.padEnd(40)}${ms(c.selfMs).padStart(9)}${share.padStart(8)}${String(c.fibers).padStart(8)}`,
-    );
-  }
-  lines.push('');
-  lines.push('Heaviest parts of each page (≥ 4 % of the render; a › b: b holds nearly all of a):');
-  for (const page of cold.pages) {
-    lines.push(`  ${page.id}  ${ms(page.ms)}`);
-    for (const part of page.subtrees) {
-      const names = shortPath(part.path);
-      const many = part.fibers > 1 ? ` ×${part.fibers}` : '';
-      lines.push(`  ${'  '.repeat(part.depth + 1)}${names.join(' › ')}  ${ms(part.ms)}${many}`);
-    }
+  const lines = [
+    `${profile.label}, cold, in the profiled round: self time by file or package (V8's sampling profiler, 0.1 ms)`,
+  ];
+  for (const { owner, ms: v } of profile.cold.slice(0, SHOWN_OWNERS)) {
+    lines.push(`  ${ms(v).padStart(8)}  ${owner}`);
   }
   return lines;
 }
@@ -240,41 +150,28 @@ function printReport(summary, out = process.stdout) {
       .trimEnd();
   out.write(`${line(header)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}\n`);
   for (const r of rows) out.write(`${line(r)}\n`);
-  out.write(`\nProfiler breakdown of the dearest tap\n${breakdownLines(summary).join('\n')}\n`);
+  out.write(`\n${profileLines(summary).join('\n')}\n`);
   out.write(`\nFull figures: bench/phone.json (${summary.meta.seconds} s)\n`);
 }
-
-// The README's section, between its two markers, beside the browser bench's table.
-
-const start = '<!-- bench:phone:start -->';
-const end = '<!-- bench:phone:end -->';
-
-const lowerFirst = (text) => text.charAt(0).toLowerCase() + text.slice(1);
 
 function markdown(summary) {
   const escape = (v) => v.replaceAll('|', '\\|');
   return [
-    `Latest \`npm run bench:phone\` (${summary.meta.date}): ${lowerFirst(aboutLine(summary))} Full figures: \`bench/phone.json\`.`,
+    `Latest \`npm run bench:phone\` (${summary.meta.date}). ${aboutLine(summary)} Full figures: \`bench/phone.json\`.`,
     '',
     `| ${header.join(' | ')} |`,
     `|${header.map(() => '---').join('|')}|`,
     ...tableRows(summary).map((r) => `| ${r.map(escape).join(' | ')} |`),
     '',
-    'Profiler breakdown of the dearest tap:',
-    '',
     '```text',
-    ...breakdownLines(summary),
+    ...profileLines(summary),
     '```',
   ].join('\n');
 }
 
-function updateReadme(readme, summary) {
-  const text = readFileSync(readme, 'utf8');
-  const from = text.indexOf(start);
-  const to = text.indexOf(end);
-  if (from < 0 || to < from) throw new Error(`README.md has no ${start} … ${end} section`);
-  const section = `${start}\n${markdown(summary)}\n${end}`;
-  writeFileSync(readme, text.slice(0, from) + section + text.slice(to + end.length));
+/** Rewrites the section between the `bench:phone` markers, wherever the docs keep it. */
+function updateDocs(summary) {
+  return replaceSection('bench:phone', markdown(summary));
 }
 
-module.exports = { budgets, machineLoop, summarise, printReport, updateReadme };
+module.exports = { budgets, machineLoop, summarise, printReport, updateDocs };

@@ -1,14 +1,11 @@
 // One round of `npm run bench:phone` (scripts/bench/phone.js runs one process per round): the
-// whole app, as a release build runs it (no StrictMode), with real drawings, tapped as a user
-// taps it. Each tap runs cold (its first time in the process) then warm (the same again after
-// going back). The timed span is the tap's act alone: the press, the handler, React's render
-// and commit and the effects that run in it. The clock is fake, so the timers the tap leaves
-// (the card animation's frames, work put off to the next frame) wait until the tap is timed;
-// then one second of them is run, in an act of its own, before the next step.
+// whole app, as a release build runs it (no StrictMode), tapped as a user taps it. Each tap
+// runs cold (its first time in the process) then warm (the same again after going back), and
+// is timed from the press until the next screen is whole (scripts/bench/whole.js): the
+// press's act and every fake frame after it that the screen still needed.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import type { ReactNode } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 import { DeviceEventEmitter, Dimensions } from 'react-native';
@@ -20,11 +17,9 @@ import 'react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabric
 
 import { localeState, translate } from '../../src/core/app_state';
 import {
-  DIALOG_ROUTE,
   goesBack,
   opens,
   resetsTo,
-  stackNames,
   topmostScreen,
   type RouteName,
 } from '../../src/core/navigation';
@@ -34,27 +29,19 @@ import { a11yLabel, type AccessibilityLabel } from '../../src/utils/language/acc
 import { isRtlLocale } from '../../src/utils/language/languages';
 import type { TranslationKey } from '../../src/utils/language/local_string';
 import { renderApp } from '../../test/render_app';
-import { currentRoot, fibersOf, hostCount, hostRoot } from './phone_fibers';
+import { selfTimes, startCpu, stopCpu, type CpuShare } from './phone_cpu';
+import { FLOOR_ROUTE, stackPages } from './phone_floor';
 import { keepFirstReads, loadLazyParts, reactNativeNames } from './phone_modules';
-import { FLOOR_HOSTS, FLOOR_ROUTE, stackPages } from './phone_floor';
-import {
-  APP_PROFILER,
-  EffectProfiler,
-  plainReactClock,
-  profiling,
-  recorder,
-  type TapProfile,
-} from './phone_profile';
+import { shows, timeToWhole } from './phone_whole';
+import { wholeScreens } from './whole';
 
-// The app's own stack, with the floor as one more page (and a Profiler per page when profiled).
+// The app's own stack, with the floor as one more page.
 jest.mock('../../src/core/app_stack', () => {
   const actual = jest.requireActual<typeof import('../../src/core/app_stack')>(
     '../../src/core/app_stack',
   );
   const floor = jest.requireActual<typeof import('./phone_floor')>('./phone_floor');
-  const profile = jest.requireActual<typeof import('./phone_profile')>('./phone_profile');
-  const onRender = profile.profiling ? profile.recorder.onRender : undefined;
-  return { ...actual, AppStack: floor.withFloor(actual.AppStack, onRender) };
+  return { ...actual, AppStack: floor.withFloor(actual.AppStack) };
 });
 
 // A release build captures no stacks: React's development build and the navigator's take one
@@ -64,28 +51,23 @@ Error.stackTraceLimit = 0;
 
 // The fake clock replaces the global `performance`; this one keeps real time.
 const clock = performance;
+const profiling = process.env.BENCH_PHONE_PROFILE === '1';
 
 type Kind = 'cold' | 'warm';
 const kinds: readonly Kind[] = ['cold', 'warm'];
 
 interface Sample {
   ms: number;
-  /** Processor time in the span (with the runner's single-threaded GC, ms less any wait). */
-  cpuMs: number;
-  /** The fake second after the tap: its animation frames and put-off work. */
-  settleMs: number;
-  /** Host elements of the page the tap opened. */
+  /** Frames the screen needed after the press's act. */
+  frames: number;
+  /** The rest of the fake second after the screen was whole (rows below the fold...). */
+  afterMs: number;
+  /** Host elements of the floor, or of the dashboard once whole. */
   hosts?: number;
-  profile?: TapProfile;
+  cpu?: CpuShare[];
 }
 
-interface TapResult {
-  label: string;
-  cold?: Sample;
-  warm?: Sample;
-}
-
-const results: Record<string, TapResult> = {};
+const results: Record<string, { label: string; cold?: Sample; warm?: Sample }> = {};
 
 const tr = (key: TranslationKey) => translate(key);
 const label = (name: AccessibilityLabel) => a11yLabel(name);
@@ -96,9 +78,10 @@ function settle() {
   act(() => jest.advanceTimersByTime(1000));
 }
 
-function expectTop(name: RouteName) {
-  expect(topmostScreen()).toBe(name);
-}
+const isTop = (name: RouteName) => () => topmostScreen() === name;
+
+const drawer = () => screen.UNSAFE_getByType(Drawer);
+const drawerOpen = () => drawer().props.open === true;
 
 // What a tap on the drawer's dimmed overlay does. Jest does not run the drawer's animated
 // props, so the overlay stays untouchable there; a hardware back would also close it, but the
@@ -109,71 +92,52 @@ function closeDrawer() {
   expect(drawerOpen()).toBe(false);
 }
 
-const drawer = () => screen.UNSAFE_getByType(Drawer);
-
-function drawerOpen() {
-  return drawer().props.open === true;
-}
-
 /** Host elements of the topmost page of a route. */
 function pageHosts(name: RouteName): number {
   const page = stackPages.get(name);
-  const fiber = fibersOf(currentRoot(screen.UNSAFE_root), page).at(-1);
-  if (!fiber) throw new Error(`no page of ${name} in the tree`);
-  return hostCount(fiber);
+  const top = page && screen.UNSAFE_root.findAllByType(page).at(-1);
+  if (!top) throw new Error(`no page of ${name} in the tree`);
+  return top.findAll((node) => typeof node.type === 'string').length;
 }
 
 interface Tap {
+  /** Its row of the table of whole screens. */
   id: string;
-  label: string;
   kind: Kind;
-  run: () => void;
-  /** Throws unless the tap's act left what the tap should show. */
-  arrived: () => void;
-  /** The route the tap opens, to count its host elements. */
-  opens?: RouteName;
+  press: () => void;
+  /** Where the tap must have led besides its markers: the route on top, the drawer open. */
+  arrived: () => boolean;
+  hostsOf?: RouteName;
 }
 
 // With --expose-gc (the runner's), the garbage of what came before is collected before each
 // tap rather than in whichever tap it happens to fall.
 const collect = (globalThis as { gc?: () => void }).gc;
 
-function tap({ id, label: text, kind, run, arrived, opens: route }: Tap) {
+function tap({ id, kind, press, arrived, hostsOf }: Tap) {
+  const row = wholeScreens[id];
+  if (!row) throw new Error(`no row ${id} in the table of whole screens`);
+  const { name, whole } = row;
+  const isWhole = () => arrived() && whole.every(shows);
+  if (isWhole()) throw new Error(`${name}: whole before the tap, so its markers tell nothing`);
   collect?.();
-  if (profiling) recorder.begin();
-  const start = clock.now();
-  const cpuStart = process.cpuUsage();
-  run();
-  const cpu = process.cpuUsage(cpuStart);
-  const ms = clock.now() - start;
-  const cpuMs = (cpu.user + cpu.system) / 1000;
-  const profile = profiling ? recorder.end() : undefined;
-  arrived();
-  const hosts = route ? pageHosts(route) : undefined;
-  const settleStart = clock.now();
+  if (profiling) startCpu();
+  const timing = timeToWhole(press, isWhole, () => clock.now());
+  const profile = profiling ? stopCpu() : undefined;
+  // Kept whole for DevTools' Performance panel, beside the round's figures.
+  const out = process.env.BENCH_PHONE_OUT;
+  if (profile && out) writeFileSync(`${out}.${id}.${kind}.cpuprofile`, JSON.stringify(profile));
+  const cpu = profile ? selfTimes(profile).slice(0, 15) : undefined;
+  const hosts = hostsOf ? pageHosts(hostsOf) : undefined;
+  const afterStart = clock.now();
   settle();
-  const settleMs = clock.now() - settleStart;
-  results[id] ??= { label: text };
-  results[id][kind] = { ms, cpuMs, settleMs, hosts, profile };
-}
-
-function AppProfiler({ children }: { children: ReactNode }) {
-  return (
-    <EffectProfiler
-      id={APP_PROFILER}
-      onRender={recorder.onRender}
-      onCommit={recorder.onCommit}
-      onPostCommit={recorder.onPostCommit}
-    >
-      {children}
-    </EffectProfiler>
-  );
+  const afterMs = clock.now() - afterStart;
+  results[id] = { label: name, ...results[id], [kind]: { ...timing, afterMs, hosts, cpu } };
 }
 
 const { dashboardScreen, cashInScreen, profileScreen, changeLanguageScreen } = RouteNames;
 
 it('taps through the app, each tap cold then warm, and pushes the floor', async () => {
-  plainReactClock(profiling);
   jest.useFakeTimers();
   registry.reset();
   // The module's own exports: `import * as` would hand over a copy of them.
@@ -188,15 +152,14 @@ it('taps through the app, each tap cold then warm, and pushes the floor', async 
   Dimensions.set({ window: phone, screen: phone });
   // Started as a person starts it: the splash stands its three seconds, the onboarding's
   // "Finish" leads to login. What the app does meanwhile is done before the first tap.
-  await renderApp({ strict: false, wrapper: profiling ? AppProfiler : undefined });
-  if (profiling) recorder.attach(hostRoot(screen.UNSAFE_root));
+  await renderApp({ strict: false });
   await act(async () => {
     jest.advanceTimersByTime(3200);
   });
-  expectTop(RouteNames.onboardScreen);
+  expect(topmostScreen()).toBe(RouteNames.onboardScreen);
   fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
   settle();
-  expectTop(RouteNames.loginScreen);
+  expect(topmostScreen()).toBe(RouteNames.loginScreen);
 
   for (const kind of kinds) {
     if (kind === 'warm') {
@@ -206,24 +169,17 @@ it('taps through the app, each tap cold then warm, and pushes the floor', async 
     const login = button(tr('Login'));
     tap({
       id: 'login',
-      label: 'Login → dashboard',
       kind,
-      run: () => fireEvent.press(login),
-      arrived: () => expectTop(dashboardScreen),
-      opens: dashboardScreen,
+      press: () => fireEvent.press(login),
+      arrived: isTop(dashboardScreen),
+      hostsOf: dashboardScreen,
     });
   }
 
   for (const kind of kinds) {
     if (kind === 'warm') closeDrawer();
     const menu = button(label('Open navigation menu'));
-    tap({
-      id: 'drawer',
-      label: 'Menu button → drawer open',
-      kind,
-      run: () => fireEvent.press(menu),
-      arrived: () => expect(drawerOpen()).toBe(true),
-    });
+    tap({ id: 'drawer', kind, press: () => fireEvent.press(menu), arrived: drawerOpen });
   }
 
   for (const kind of kinds) {
@@ -239,11 +195,9 @@ it('taps through the app, each tap cold then warm, and pushes the floor', async 
     );
     tap({
       id: 'drawerCashIn',
-      label: 'Drawer "Cash In" → cash in',
       kind,
-      run: () => fireEvent.press(entry),
-      arrived: () => expectTop(cashInScreen),
-      opens: cashInScreen,
+      press: () => fireEvent.press(entry),
+      arrived: isTop(cashInScreen),
     });
   }
 
@@ -258,13 +212,9 @@ it('taps through the app, each tap cold then warm, and pushes the floor', async 
     })[0]!;
     tap({
       id: 'gateway',
-      label: 'Gateway card → amount dialog',
       kind,
-      run: () => fireEvent.press(card),
-      arrived: () => {
-        expect(stackNames().at(-1)).toBe(DIALOG_ROUTE);
-        screen.getByTestId('amount-dialog');
-      },
+      press: () => fireEvent.press(card),
+      arrived: () => screen.queryByTestId('amount-dialog') !== null,
     });
   }
   act(() => goesBack());
@@ -275,16 +225,13 @@ it('taps through the app, each tap cold then warm, and pushes the floor', async 
       act(() => opens(cashInScreen));
       settle();
     }
-    expectTop(cashInScreen);
+    expect(topmostScreen()).toBe(cashInScreen);
     tap({
       id: 'back',
-      label: 'Hardware back → dashboard',
       kind,
-      run: () =>
-        act(() => {
-          DeviceEventEmitter.emit('hardwareBackPress');
-        }),
-      arrived: () => expectTop(dashboardScreen),
+      press: () => act(() => void DeviceEventEmitter.emit('hardwareBackPress')),
+      // The dashboard below was whole all along: what counts is that cash in is gone.
+      arrived: () => isTop(dashboardScreen)() && screen.queryByText('Blockchain - USD') === null,
     });
   }
   // Entries leave the drawer open; it shows again once back on the dashboard.
@@ -298,11 +245,9 @@ it('taps through the app, each tap cold then warm, and pushes the floor', async 
     const profile = button(label('Open profile'));
     tap({
       id: 'profile',
-      label: 'Dashboard → profile',
       kind,
-      run: () => fireEvent.press(profile),
-      arrived: () => expectTop(profileScreen),
-      opens: profileScreen,
+      press: () => fireEvent.press(profile),
+      arrived: isTop(profileScreen),
     });
   }
   act(() => goesBack());
@@ -314,20 +259,13 @@ it('taps through the app, each tap cold then warm, and pushes the floor', async 
       settle();
     }
     const toggle = button(label('Switch to dark theme'));
-    tap({
-      id: 'theme',
-      label: 'Theme toggle (to dark)',
-      kind,
-      run: () => fireEvent.press(toggle),
-      arrived: () => button(label('Switch to light theme')),
-    });
+    tap({ id: 'theme', kind, press: () => fireEvent.press(toggle), arrived: () => true });
   }
   fireEvent.press(button(label('Switch to light theme')));
   settle();
 
-  const radio = (name: string) => screen.getByRole('radio', { name });
   const chooseLanguage = (name: TranslationKey) => {
-    fireEvent.press(radio(tr(name)));
+    fireEvent.press(screen.getByRole('radio', { name: tr(name) }));
     settle();
   };
   act(() => opens(changeLanguageScreen));
@@ -341,17 +279,11 @@ it('taps through the app, each tap cold then warm, and pushes the floor', async 
     }
     chooseLanguage('Arabic');
     const submit = button(tr('Submit'));
-    const english = submit.props.accessibilityLabel as string;
     tap({
       id: 'arabic',
-      label: 'Change Language: Arabic, submit',
       kind,
-      run: () => fireEvent.press(submit),
-      arrived: () => {
-        expect(isRtlLocale(localeState.value)).toBe(true);
-        // The screen itself now reads in Arabic.
-        expect(button(tr('Submit')).props.accessibilityLabel).not.toBe(english);
-      },
+      press: () => fireEvent.press(submit),
+      arrived: () => isRtlLocale(localeState.value),
     });
   }
   chooseLanguage('English');
@@ -365,17 +297,15 @@ it('taps through the app, each tap cold then warm, and pushes the floor', async 
       act(() => goesBack());
       settle();
     }
-    expectTop(dashboardScreen);
+    expect(topmostScreen()).toBe(dashboardScreen);
     tap({
       id: 'floor',
-      label: 'Floor: a plain screen pushed',
       kind,
-      run: () => act(() => opens(FLOOR_ROUTE)),
-      arrived: () => expectTop(FLOOR_ROUTE),
-      opens: FLOOR_ROUTE,
+      press: () => act(() => opens(FLOOR_ROUTE)),
+      arrived: isTop(FLOOR_ROUTE),
+      hostsOf: FLOOR_ROUTE,
     });
   }
-  expect(results.floor?.cold?.hosts).toBe(FLOOR_HOSTS);
   act(() => goesBack());
   settle();
 

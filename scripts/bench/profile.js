@@ -12,7 +12,7 @@ const {
   stopProfile,
 } = require('./browser');
 const { appDist } = require('./build');
-const { missingScreen, sameStack, taps, throttle, timeTap } = require('./scenarios');
+const { sameStack, taps, throttle, timeTap } = require('./scenarios');
 
 async function profileStartup(page, cdp, url, add) {
   await startProfile(cdp);
@@ -25,7 +25,6 @@ async function profileTaps(page, cdp, url, add) {
   await page.waitForFunction(() => typeof globalThis.__fendra?.stack === 'function');
   await sameStack(page, ['/onboardScreen']);
   for (const entry of taps) {
-    if (missingScreen(entry.needs)) continue;
     for (const step of entry.setup) await step(page);
     await startProfile(cdp);
     await timeTap(page, entry);

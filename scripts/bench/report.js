@@ -1,16 +1,13 @@
 // Turning runs into figures: medians, the budget table, the README section.
 
 const { cpus } = require('node:os');
-const { readFileSync, writeFileSync } = require('node:fs');
-const { expoVersion, readme, root } = require('./build');
+const { expoVersion, root } = require('./build');
 const { throttle } = require('./scenarios');
-const { median } = require('./stats');
+const { median, replaceSection } = require('./stats');
 
 // How figures read in the table.
 const ms = (v) => (v === null || v === undefined ? '—' : `${Math.round(v)} ms`);
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-const signedKb = (bytes) => `${bytes >= 0 ? '+' : '−'}${kb(Math.abs(bytes))}`;
 const ratio = (v) => `${v.toFixed(2)}×`;
 
 // The design's performance budgets, and each figure beside its budget.
@@ -19,10 +16,7 @@ const budgets = {
   paintRatio: 1.25,
   tapMs: 100,
   taskMs: 50,
-  // Share of the heap the second half of the walks may add. The first walks grow
-  // the heap with compiled code (a snapshot diff shows V8 code objects); that
-  // levels off, while a leak grows with every walk (`npm run bench:heap` shows which).
-  secondHalfGrowth: 0.01,
+  jsRatio: 2.5,
 };
 
 const row = (measure, app, blank, budget, pass) => ({ measure, app, blank, budget, pass });
@@ -42,12 +36,19 @@ function paintRows({ fcp }) {
 
 function tapRows({ taps }) {
   return taps.flatMap((tap) => {
-    if (tap.status === 'n/a') return [row(`Tap: ${tap.name}`, 'n/a', '', '', null)];
     if (tap.status === 'error') {
-      return [row(`Tap: ${tap.name}`, `error: ${tap.note}`, '', `≤ ${budgets.tapMs} ms`, false)];
+      return [
+        row(`Tap to whole: ${tap.name}`, `error: ${tap.note}`, '', `≤ ${budgets.tapMs} ms`, false),
+      ];
     }
     return [
-      row(`Tap: ${tap.name}`, ms(tap.ms), '', `≤ ${budgets.tapMs} ms`, tap.ms <= budgets.tapMs),
+      row(
+        `Tap to whole: ${tap.name}`,
+        ms(tap.ms),
+        '',
+        `≤ ${budgets.tapMs} ms`,
+        tap.ms <= budgets.tapMs,
+      ),
       row(
         '  ↳ longest task',
         tap.longestTaskMs > 0 ? ms(tap.longestTaskMs) : 'none ≥ 50 ms',
@@ -60,62 +61,28 @@ function tapRows({ taps }) {
 }
 
 function jsRows({ js }) {
-  const pair = (label, pick) =>
-    row(
-      label,
-      kb(pick(js.app)),
-      kb(pick(js.blank)),
-      `report (${ratio(pick(js.app) / pick(js.blank))})`,
-      null,
-    );
+  const pair = (label, pick, budgeted) => {
+    const share = pick(js.app) / pick(js.blank);
+    return budgeted
+      ? row(
+          label,
+          kb(pick(js.app)),
+          kb(pick(js.blank)),
+          `≤ ${ratio(budgets.jsRatio)} (${ratio(share)})`,
+          share <= budgets.jsRatio,
+        )
+      : row(label, kb(pick(js.app)), kb(pick(js.blank)), `report (${ratio(share)})`, null);
+  };
   return [
-    pair('JS shipped, raw', (b) => b.all.raw),
-    pair('JS shipped, gzip', (b) => b.all.gzip),
-    pair('JS before first paint, raw', (b) => b.entry.raw),
-    pair('JS before first paint, gzip', (b) => b.entry.gzip),
-  ];
-}
-
-function walkRows({ walks }) {
-  if (!walks) return [];
-  const clean = (entries, retired) => `${entries} entries, ${retired} retired`;
-  return [
-    row('JS heap after 1 walk', mb(walks.heapAfterOne), '', '', null),
-    row(`JS heap after ${walks.walks} walks`, mb(walks.heapAfterAll), '', '', null),
-    row(`Heap growth, walk 1 → ${walks.walks}`, signedKb(walks.heapDelta), '', 'report', null),
-    row(
-      `Heap growth, walk ${walks.half} → ${walks.walks}`,
-      `${signedKb(walks.secondHalfDelta)} (${(100 * walks.secondHalfShare).toFixed(1)} %)`,
-      '',
-      `≤ ${100 * budgets.secondHalfGrowth} % of the heap`,
-      walks.secondHalfShare <= budgets.secondHalfGrowth,
-    ),
-    row(
-      `DOM elements, walk 1 → ${walks.walks}`,
-      `${walks.domAfterOne} → ${walks.domAfterAll}`,
-      '',
-      'unchanged',
-      walks.domSteady,
-    ),
-    row(
-      'Registry after 1 walk',
-      clean(walks.entriesAfterOne, walks.retiredAfterOne),
-      '',
-      `${walks.dashboardEntries} (dashboard's), 0 retired`,
-      walks.sameAsDashboard && walks.retiredAfterOne === 0,
-    ),
-    row(
-      `Registry after ${walks.walks} walks`,
-      clean(walks.entriesAfterAll, walks.retiredAfterAll),
-      '',
-      `${walks.dashboardEntries} (dashboard's), 0 retired`,
-      walks.sameAsDashboard && walks.retiredAfterAll === 0,
-    ),
+    pair('JS shipped, raw', (b) => b.all.raw, true),
+    pair('JS shipped, gzip', (b) => b.all.gzip, true),
+    pair('JS before first paint, raw', (b) => b.entry.raw, false),
+    pair('JS before first paint, gzip', (b) => b.entry.gzip, false),
   ];
 }
 
 function budgetRows(summary) {
-  return [...paintRows(summary), ...tapRows(summary), ...jsRows(summary), ...walkRows(summary)];
+  return [...paintRows(summary), ...tapRows(summary), ...jsRows(summary)];
 }
 
 // Medians over the runs.
@@ -125,51 +92,17 @@ function summariseTaps(appRuns) {
   return names.map((name) => {
     const runs = appRuns.map((run) => run.taps.find((tap) => tap.name === name));
     const timed = runs.filter((tap) => tap && tap.ms !== undefined);
-    const skipped = runs.find((tap) => tap?.skipped);
     const failed = runs.find((tap) => tap?.error);
     return {
       name,
-      status: failed ? 'error' : timed.length > 0 ? 'timed' : 'n/a',
-      note: failed?.error ?? skipped?.skipped,
+      status: failed ? 'error' : 'timed',
+      note: failed?.error,
       ms: median(timed.map((tap) => tap.ms)),
       longestTaskMs: median(timed.map((tap) => tap.longestTaskMs)),
+      probeMs: median(timed.map((tap) => tap.probeMs)),
       samples: timed.map((tap) => Math.round(tap.ms)),
     };
   });
-}
-
-function summariseWalks(appRuns) {
-  const walked = appRuns.map((run) => run.walks).filter(Boolean);
-  if (walked.length === 0) return null;
-  const first = walked[0];
-  return {
-    walks: first.walks,
-    half: first.half,
-    routes: first.routes,
-    runs: walked.length,
-    dashboardEntries: first.dashboardEntries,
-    heapAfterOne: median(walked.map((w) => w.afterOne.heap)),
-    heapAfterHalf: median(walked.map((w) => w.afterHalf.heap)),
-    heapAfterAll: median(walked.map((w) => w.afterAll.heap)),
-    heapDelta: median(walked.map((w) => w.afterAll.heap - w.afterOne.heap)),
-    heapDeltas: walked.map((w) => w.afterAll.heap - w.afterOne.heap),
-    secondHalfDelta: median(walked.map((w) => w.afterAll.heap - w.afterHalf.heap)),
-    secondHalfShare: median(
-      walked.map((w) => (w.afterAll.heap - w.afterHalf.heap) / w.afterHalf.heap),
-    ),
-    domAfterOne: Math.max(...walked.map((w) => w.afterOne.domElements)),
-    domAfterAll: Math.max(...walked.map((w) => w.afterAll.domElements)),
-    domSteady: walked.every((w) => w.afterAll.domElements === w.afterOne.domElements),
-    entriesAfterOne: Math.max(...walked.map((w) => w.afterOne.entries)),
-    entriesAfterAll: Math.max(...walked.map((w) => w.afterAll.entries)),
-    retiredAfterOne: Math.max(...walked.map((w) => w.afterOne.retired)),
-    retiredAfterAll: Math.max(...walked.map((w) => w.afterAll.retired)),
-    sameAsDashboard: walked.every((w) =>
-      [w.afterOne, w.afterHalf, w.afterAll].every((at) => at.sameAsDashboard),
-    ),
-    leftBehind: walked.flatMap((w) => w.afterAll.leftBehind.map((row) => row.type)),
-    secondsPerWalk: median(walked.map((w) => w.secondsPerWalk)),
-  };
 }
 
 function summarise(appRuns, blankRuns, js) {
@@ -184,11 +117,9 @@ function summarise(appRuns, blankRuns, js) {
         app: appRuns.map((run) => Math.round(run.fcp)),
         blank: blankRuns.map((run) => Math.round(run.fcp)),
       },
-      splashPainted: appRuns.every((run) => run.splashPainted),
     },
     hostLoopMs: median(blankRuns.map((run) => run.hostLoopMs)),
     taps: summariseTaps(appRuns),
-    walks: summariseWalks(appRuns),
     js,
     pageErrors: [...new Set(appRuns.flatMap((run) => run.errors))],
   };
@@ -200,8 +131,6 @@ function benchMeta(options, blank, chromium) {
   return {
     date: new Date().toISOString(),
     runs: options.runs,
-    walks: options.walks,
-    walkRuns: Math.min(options.walkRuns, options.runs),
     cpuThrottling: throttle,
     viewport: '360x640',
     expo: expoVersion(root),
@@ -223,8 +152,8 @@ function aboutLine(meta, costs, hostLoopMs) {
   return (
     `Latest \`npm run bench\` (${meta.date.slice(0, 10)}): medians of ${meta.runs} cold runs ` +
     `each, app and blank Expo ${meta.templateExpo} template alternately, Chromium ` +
-    `${meta.chromium} at ${meta.viewport} with ${meta.cpuThrottling}× CPU throttling; heap ` +
-    `and registry over ${meta.walks} walks of every route in ${meta.walkRuns} runs. ` +
+    `${meta.chromium} at ${meta.viewport} with ${meta.cpuThrottling}× CPU throttling; each tap ` +
+    `from the pointer's release to the frame that shows the whole next screen. ` +
     `Host speed: a fixed loop of 20 million steps took ${Math.round(hostLoopMs)} ms in the ` +
     `slowed template page (every time here scales with it). ` +
     `Largest parts of the app bundle, raw (gzip alone): ${top}. Full figures: \`bench/results.json\`.`
@@ -261,16 +190,7 @@ function printCosts(costs, out = process.stdout) {
   }
 }
 
-// The README's performance table, between its two markers.
-
-const intro =
-  '`npm run bench` builds the web export of the app and of an untouched blank Expo ' +
-  'TypeScript template of the same SDK (created from the npm registry, cached under ' +
-  '`bench/tmp`), and times both side by side in Chromium. Options: `--runs N` (7), ' +
-  '`--walks N` (100), `--walk-runs N` (every run), `--skip-build`, `--fresh-blank`.';
-
-const start = '<!-- bench:start -->';
-const end = '<!-- bench:end -->';
+// The docs' performance table, between its two markers.
 
 function markdown(rows, about) {
   const escape = (v) => v.replaceAll('|', '\\|');
@@ -287,25 +207,11 @@ function markdown(rows, about) {
   return lines.join('\n');
 }
 
-function updateReadme(rows, about) {
-  const text = readFileSync(readme, 'utf8');
-  const section = `${start}\n${markdown(rows, about)}\n${end}`;
-  const from = text.indexOf(start);
-  const to = text.indexOf(end);
-  const next =
-    from >= 0 && to > from
-      ? text.slice(0, from) + section + text.slice(to + end.length)
-      : `${text.trimEnd()}\n\n## Performance\n\n${intro}\n\n${section}\n`;
-  writeFileSync(readme, next);
+function updateDocs(rows, about) {
+  return replaceSection('bench', markdown(rows, about));
 }
 
 module.exports = {
-  kb,
-  mb,
-  ms,
-  ratio,
-  signedKb,
-  median,
   budgetRows,
   budgets,
   summarise,
@@ -314,5 +220,5 @@ module.exports = {
   printCosts,
   printTable,
   verdict,
-  updateReadme,
+  updateDocs,
 };

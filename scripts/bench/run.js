@@ -12,13 +12,12 @@ const {
   printCosts,
   printTable,
   summarise,
-  updateReadme,
+  updateDocs,
 } = require('./report');
 const { measure } = require('./scenarios');
 
 // Command-line options of `npm run bench`.
-// Walks run in every run unless --walk-runs asks for fewer.
-const defaults = { runs: 7, walks: 100, walkRuns: Infinity, skipBuild: false, freshBlank: false };
+const defaults = { runs: 7, skipBuild: false, freshBlank: false, docs: false };
 
 function parseOptions(argv) {
   const options = { ...defaults };
@@ -30,13 +29,12 @@ function parseOptions(argv) {
       return value;
     };
     if (arg === '--runs') options.runs = next();
-    else if (arg === '--walks') options.walks = next();
-    else if (arg === '--walk-runs') options.walkRuns = next();
     else if (arg === '--skip-build') options.skipBuild = true;
     else if (arg === '--fresh-blank') options.freshBlank = true;
+    else if (arg === '--docs') options.docs = true;
     else
       throw new Error(
-        `unknown option ${arg} (known: --runs N, --walks N, --walk-runs N, --skip-build, --fresh-blank)`,
+        `unknown option ${arg} (known: --runs N, --skip-build, --fresh-blank, --docs)`,
       );
   }
   return options;
@@ -58,13 +56,16 @@ async function main() {
   mkdirSync(dirname(results), { recursive: true });
   writeFileSync(
     results,
-    `${JSON.stringify({ meta, budgets, summary, rows, topPackages: costs }, null, 2)}\n`,
+    `${JSON.stringify({ meta, budgets, summary, topPackages: costs }, null, 2)}\n`,
   );
   printTable(rows);
   printCosts(costs);
   if (summary.pageErrors.length)
     process.stdout.write(`\nPage errors: ${summary.pageErrors.join('; ')}\n`);
-  updateReadme(rows, aboutLine(meta, costs, summary.hostLoopMs));
+  if (options.docs) {
+    const page = updateDocs(rows, aboutLine(meta, costs, summary.hostLoopMs));
+    process.stdout.write(`\n${page}: bench section updated.\n`);
+  }
 }
 
 main().catch((error) => {

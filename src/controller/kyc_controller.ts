@@ -1,7 +1,7 @@
 import { Controller } from '../core/controller';
 import { Observable } from '../core/observable';
 import type { LocalPhoto } from '../core/photo_picker';
-import { PhotoPicker, type PhotoAnswer } from '../core/photo_request';
+import { PhotoSlot } from '../core/photo_slot';
 import { TextFieldController } from '../core/text_field_controller';
 import { RouteNames } from '../routes/route_names';
 
@@ -11,23 +11,19 @@ export const IDENTITY_PHOTO_MAX_WIDTH = 1920;
 export class KycController extends Controller {
   readonly remarksController = new TextFieldController();
   readonly identityList: readonly string[] = ['Passport', 'ID', 'Driving', 'GBP', 'NGN'];
-  readonly selectedIdentity = new Observable('');
-  readonly photoPicker = new PhotoPicker({
+  readonly selectedIdentity = new Observable(this.identityList[0] ?? '');
+  readonly photo = new PhotoSlot({
     purpose: RouteNames.kycVerificationScreen,
     maxWidth: IDENTITY_PHOTO_MAX_WIDTH,
   });
-  identityImage: LocalPhoto | undefined;
-  // What the upload area showed before the latest photo, in case that one cannot be drawn.
-  private shownBefore: LocalPhoto | undefined;
 
-  override onInit() {
-    this.selectedIdentity.value = this.identityList[0] ?? '';
-    super.onInit();
+  get identityImage(): LocalPhoto | undefined {
+    return this.photo.value;
   }
 
   // A photo taken here before Android ended the app lands once the screen is back.
   override onReady() {
-    void this._land(this.photoPicker.pending());
+    void this.photo.landPending();
   }
 
   changeSelectedIdentity(identity: string) {
@@ -36,26 +32,10 @@ export class KycController extends Controller {
 
   /** Takes the identity photo with the camera, whatever the name says. */
   openGallery() {
-    return this._land(this.photoPicker.pick('camera'));
-  }
-
-  private async _land(request: Promise<PhotoAnswer>) {
-    const answer = await request;
-    if (!answer.current || !answer.photo) return;
-    this.shownBefore = this.identityImage;
-    this.identityImage = answer.photo;
-    this.update();
-  }
-
-  /** The upload area could not draw this photo: it shows what it showed before. */
-  photoFailed(photo: LocalPhoto) {
-    if (this.identityImage !== photo) return;
-    this.identityImage = this.shownBefore;
-    this.shownBefore = undefined;
-    this.update();
+    return this.photo.pick('camera');
   }
 
   override onClose() {
-    this.photoPicker.dispose();
+    this.photo.dispose();
   }
 }

@@ -4,12 +4,7 @@ import { languageStateName } from '../utils/constants';
 
 export class LanguageSettingsController extends Controller {
   /** The display name whose radio button is on. */
-  readonly selectedLanguage = new Observable('');
-
-  override onInit() {
-    super.onInit();
-    this.selectedLanguage.value = languageStateName ?? '';
-  }
+  readonly selectedLanguage = new Observable(languageStateName ?? '');
 
   onChangeLanguage(name: string) {
     this.selectedLanguage.value = name;

@@ -19,13 +19,7 @@ export class RegisterController extends Controller {
   readonly confirmPasswordController = new TextFieldController();
   readonly otpController = new TextFieldController();
   readonly currentCode = new Observable('');
-  // Assigned in onInit, which the registry runs before any screen reads it.
-  pinErrorEvents!: EventSource<PinErrorEvent>;
-
-  override onInit() {
-    this.pinErrorEvents = new EventSource<PinErrorEvent>();
-    super.onInit();
-  }
+  readonly pinErrorEvents = new EventSource<PinErrorEvent>();
 
   changeCurrentText(code: string) {
     this.currentCode.value = code;

@@ -1,20 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { renderApp } from '../../test/render_app';
-import { registry } from './registry';
+import { renderApp, withAppClock } from '../../test/render_app';
 import { showSnackbar } from './snackbar';
 
 const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
 
+withAppClock();
 beforeEach(() => {
-  jest.useFakeTimers();
-  registry.reset();
   announced.mockClear();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 describe("Android's screen reader is told", () => {

@@ -1,17 +1,10 @@
-import {
-  useLayoutEffect,
-  useRef,
-  type ComponentType,
-  type FunctionComponent,
-  type ReactNode,
-} from 'react';
+import { type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CoveredView } from './covered_view';
 import { DIALOG_ROUTE, type RouteName, type StackParams } from './navigation';
-import { BelowTopContext } from './route_context';
 import type { RoutePageProps } from './route_page';
 
 export interface StackPage {
@@ -64,15 +57,7 @@ function routeLayout({ children }: { children: ReactNode }) {
 // alone: the page inside is the same element and stays as it is.
 function TopRouteOnly({ children }: { children: ReactNode }) {
   const onTop = useIsFocused();
-  const belowTop = useRef(!onTop);
-  useLayoutEffect(() => {
-    belowTop.current = !onTop;
-  }, [onTop]);
-  return (
-    <BelowTopContext.Provider value={belowTop}>
-      <CoveredView covered={!onTop}>{children}</CoveredView>
-    </BelowTopContext.Provider>
-  );
+  return <CoveredView covered={!onTop}>{children}</CoveredView>;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
-import { Observable, useObservable, useObservableInTransition } from './observable';
-import { useBelowTop } from './route_context';
+import { useSyncExternalStore } from 'react';
+
+import { Observable, useObservable } from './observable';
 import { lookup, type Translations } from './translation_lookup';
 
 export type ThemeMode = 'light' | 'dark';
@@ -18,7 +19,7 @@ export function changeThemeMode(mode: ThemeMode) {
 
 export const localeState = new Observable<Locale | undefined>(undefined);
 
-/** Sets the active locale; every mounted view is rebuilt in it. */
+/** Sets the active locale; every mounted view that reads it is rebuilt in it. */
 export function updateLocale(locale: Locale) {
   const current = localeState.value;
   if (
@@ -30,28 +31,30 @@ export function updateLocale(locale: Locale) {
   localeState.value = { ...locale };
 }
 
-let translations: Translations = {};
+/** The texts of every language loaded so far: English first, the rest with the app. */
+export const translationsState = new Observable<Translations>({});
 
 export function registerTranslations(maps: Translations) {
-  translations = maps;
+  translationsState.value = maps;
 }
 
-/** The text of a key in the active locale; the app narrows the key to its own table's. */
+/** The text of a key in the active locale, for code outside a render (a dialog's options). */
 export function translate(key: string): string {
-  return lookup(translations, localeState.value, key);
+  return lookup(translationsState.value, localeState.value, key);
 }
 
-// A switch rebuilds every mounted screen: in a transition, so the tap that made it is
-// answered first, and the pages hidden below the top one in the frame after it.
 export function useLocale(): Locale | undefined {
-  return useObservableInTransition(localeState, useBelowTop());
+  return useObservable(localeState);
 }
 
-export function useRecordedThemeMode(): ThemeMode | undefined {
-  return useObservableInTransition(themeModeState, useBelowTop());
+/** The translate function of the locale on screen; a new one when the locale or texts change. */
+export function useTranslate(): (key: string) => string {
+  const translations = useObservable(translationsState);
+  const locale = useLocale();
+  return (key) => lookup(translations, locale, key);
 }
 
-/** The recorded mode at once, for the control that switches it. */
-export function useRecordedThemeModeNow(): ThemeMode | undefined {
-  return useObservable(themeModeState);
+/** The mode on screen: the recorded one, else what `stored` reads from the store. */
+export function useThemeModeOf(stored: () => ThemeMode): ThemeMode {
+  return useSyncExternalStore(themeModeState.subscribe, () => themeModeState.value ?? stored());
 }

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { withAppClock } from '../../test/render_app';
 
 import { AppStack } from './app_stack';
 import { Controller } from './controller';
@@ -63,14 +64,9 @@ function topText() {
   return all[all.length - 1]?.props.children as string;
 }
 
+withAppClock();
 beforeEach(() => {
-  jest.useFakeTimers();
-  registry.reset();
   FormController.made = 0;
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 describe('navigation verbs', () => {

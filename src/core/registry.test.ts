@@ -5,18 +5,16 @@ import {
 } from '../../test/recording_controller';
 import { Controller } from './controller';
 import { registry } from './registry';
+import { withAppClock } from '../../test/render_app';
 
 class CounterController extends RecordingController {}
 
 class OtherController extends Controller {}
 
+withAppClock();
 beforeEach(() => {
-  jest.useFakeTimers();
-  registry.reset();
   resetRecording();
 });
-
-afterEach(() => jest.useRealTimers());
 
 describe('registry under the full policy', () => {
   it('gives stacked screens one shared controller, initialised once', () => {

@@ -24,19 +24,21 @@ class Registry {
   private entries = new Map<ControllerType<Controller>, Entry>();
   // Instances already replaced in the registry, closed when their own route is disposed.
   private retired = new Map<string, Controller[]>();
+  private inited = new WeakSet<Controller>();
   private readied = new WeakSet<Controller>();
 
-  /** Registers (or takes) the controller and schedules its ready hook: outside render. */
+  /** Registers (or takes) the controller, runs its onInit and schedules its ready hook: outside render. */
   put<T extends Controller>(type: ControllerType<T>, routeKey: string | undefined): T {
     const instance = this.claim(type, routeKey);
+    this.init(instance);
     this.ready(instance);
     return instance;
   }
 
   /**
-   * The registered controller of this type, or a new one registered on `routeKey` with its
-   * onInit run at once. Asking again gives the same instance, so a render repeated or
-   * discarded makes no second one; the ready hook waits for `ready`, after a commit.
+   * The registered controller of this type, or a new one registered on `routeKey`. Asking
+   * again gives the same instance, so a render repeated or discarded makes no second one.
+   * Nothing of the controller's own runs here: `init` and `ready` come after a commit.
    */
   claim<T extends Controller>(type: ControllerType<T>, routeKey: string | undefined): T {
     const existing = this.entries.get(type);
@@ -45,8 +47,14 @@ class Registry {
     // Built only when it is going to be kept: a throwaway would never be initialised anyway.
     const instance = new type();
     this.entries.set(type, { instance, routeKey, marked: false });
-    instance.onInit();
     return instance;
+  }
+
+  /** Runs the init hook once per instance. */
+  init(instance: Controller) {
+    if (this.inited.has(instance)) return;
+    this.inited.add(instance);
+    instance.onInit();
   }
 
   /** Runs the ready hook after the next frame, once per instance, if it is still registered. */

@@ -55,3 +55,25 @@ export const scaler = {
 export function useScreenSize(): ScreenSize | undefined {
   return useObservable(screenSize);
 }
+
+export type Scale = Pick<typeof scaler, 'h' | 'w' | 'r' | 'sp'> & ScreenSize;
+
+/** The scaler's rules for the view's size now; a new one when the size changes. */
+export function scaleOf(size: ScreenSize | undefined): Scale {
+  const { width, height } = size ?? { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
+  const widthFactor = width / DESIGN_WIDTH;
+  const heightFactor = height / DESIGN_HEIGHT;
+  return {
+    width,
+    height,
+    h: (value) => value * heightFactor,
+    w: (value) => value * widthFactor,
+    r: (value) => value * Math.min(widthFactor, heightFactor),
+    sp: (value) => value * widthFactor,
+  };
+}
+
+/** What a view scales by: it re-renders when the app's view changes size. */
+export function useScale(): Scale {
+  return scaleOf(useScreenSize());
+}

@@ -1,11 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import {
-  changeThemeMode,
-  themeModeState,
-  useRecordedThemeMode,
-  type ThemeMode,
-} from '../core/app_state';
+import { changeThemeMode, themeModeState, useThemeModeOf, type ThemeMode } from '../core/app_state';
 import * as store from '../core/store';
 import { argb, BrandColors, withOpacity } from './colors';
 import { FontFamily } from './fonts';
@@ -301,8 +296,11 @@ export const themes = new Themes();
 
 /** The mode on screen: the one a switch recorded, else the stored flag's. */
 export function useThemeMode(): ThemeMode {
-  const recorded = useRecordedThemeMode();
-  return recorded ?? themes.theme;
+  return useThemeModeOf(storedMode);
+}
+
+function storedMode(): ThemeMode {
+  return themes.theme;
 }
 
 export function themeOf(mode: ThemeMode): AppTheme {

@@ -1,44 +1,32 @@
-import { translate, useLocale } from '../core/app_state';
-import { useScreenSize } from '../core/scaler';
+import { useLocale, useTranslate, type ThemeMode } from '../core/app_state';
+import { useScale, type Scale } from '../core/scaler';
+import { accessibilityLabelIn, type AccessibilityLabel } from './language/accessibility_labels';
 import { isRtlLocale } from './language/languages';
 import type { TranslationKey } from './language/local_string';
-import { sharedColors, themeOf, useThemeMode, type AppTheme, type SharedColors } from './themes';
+import { themeOf, useThemeMode, type AppTheme } from './themes';
 
 export type Translate = (key: TranslationKey) => string;
+export type Label = (label: AccessibilityLabel) => string;
 
 export interface AppLook {
+  mode: ThemeMode;
   theme: AppTheme;
   rtl: boolean;
+  /** The text of a key in the locale on screen. */
   tr: Translate;
-}
-
-const tr: Translate = (key) => translate(key);
-
-/** Subscribes the caller to the theme, the locale and the screen size, so it rebuilds in place. */
-export function useApp(): AppLook {
-  const mode = useThemeMode();
-  const locale = useLocale();
-  useScreenSize();
-  const theme = themeOf(mode);
-  return {
-    theme,
-    rtl: isRtlLocale(locale),
-    tr,
-  };
-}
-
-export interface SharedLook {
-  colors: SharedColors;
-  rtl: boolean;
-  tr: Translate;
+  /** A screen reader's name for an icon-only control, in the locale on screen. */
+  label: Label;
+  scale: Scale;
 }
 
 /**
- * For a view drawn only in the colours both themes share (a brand-blue card, the app bar):
- * it follows the locale and the screen size, and a theme switch leaves it as it is.
+ * The one way a view reads the app's state: theme, locale and direction, texts, names and
+ * scale. Each part is subscribed, so a switch re-renders what reads it, in place.
  */
-export function useSharedLook(): SharedLook {
+export function useApp(): AppLook {
+  const mode = useThemeMode();
   const locale = useLocale();
-  useScreenSize();
-  return { colors: sharedColors, rtl: isRtlLocale(locale), tr };
+  const tr: Translate = useTranslate();
+  const label: Label = (name) => accessibilityLabelIn(locale, name);
+  return { mode, theme: themeOf(mode), rtl: isRtlLocale(locale), tr, label, scale: useScale() };
 }

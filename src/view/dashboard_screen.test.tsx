@@ -113,11 +113,7 @@ describe('dashboard', () => {
 
   it('lists the nine transactions in stored order, the August row before September', async () => {
     await renderApp({ route: dashboard });
-    const list = () => screen.getByTestId('transaction-list');
-    // The rows come in the frame after the page's first.
-    expect(within(list()).queryAllByText('By Bexley')).toEqual([]);
-    act(() => jest.advanceTimersByTime(16));
-    const rows = list();
+    const rows = screen.getByTestId('transaction-list');
     const amounts = within(rows)
       // Matching trims the text; the leading space is checked on the raw children.
       .getAllByText(/^-?\d[\d.]* [A-Z]+$/)

@@ -1,14 +1,9 @@
-import { useMemo } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DashboardController } from '../controller/dashboard_controller';
-import { useAfterFirstFrame } from '../core/after_first_frame';
-import { useRecordedThemeModeNow } from '../core/app_state';
-import { scaler } from '../core/scaler';
 import { useController } from '../core/use_controller';
 import { transactionList } from '../data/lists';
 import { Dimensions } from '../utils/dimensions';
-import { a11yLabel } from '../utils/language/accessibility_labels';
 import { themes } from '../utils/themes';
 import { useApp, type AppLook } from '../utils/use_app';
 import { AppBar, AppBarButton } from '../widgets/app_bar';
@@ -28,71 +23,64 @@ const wallets = ['USD', 'GBP', 'AUD'] as const;
 export function DashboardScreen() {
   const controller = useController(DashboardController);
   const look = useApp();
-  const later = useAfterFirstFrame();
-  // The same element on every rebuild, so the app bar, blue in both themes, stays as it is.
-  const actions = useMemo(() => _actionsWidget(controller), [controller]);
   return (
     <DrawerFrame drawer={drawer}>
       {(openDrawer) => (
         <Scaffold
-          appBar={<AppBar title={look.tr('Fendra')} onMenu={openDrawer} actions={actions} />}
+          appBar={
+            <AppBar
+              title={look.tr('Fendra')}
+              onMenu={openDrawer}
+              actions={_actionsWidget(controller, look)}
+            />
+          }
         >
-          {_bodyWidget(controller, look, later)}
+          {_bodyWidget(controller, look)}
         </Scaffold>
       )}
     </DrawerFrame>
   );
 }
 
-function _actionsWidget(controller: DashboardController) {
+function _actionsWidget(controller: DashboardController, { mode, label }: AppLook) {
+  const dark = mode === 'dark';
   return (
     <>
-      <ThemeToggle />
+      <AppBarButton
+        icon={dark ? 'light-mode' : 'dark-mode'}
+        label={label(dark ? 'Switch to light theme' : 'Switch to dark theme')}
+        onPress={() => themes.switchTheme()}
+      />
       <AppBarButton
         icon="person"
-        label={a11yLabel('Open profile')}
+        label={label('Open profile')}
         onPress={controller.goToProfileScreen}
       />
     </>
   );
 }
 
-/** Answers a switch in the next frame; the screens follow in their own time. */
-function ThemeToggle() {
-  useRecordedThemeModeNow();
-  // The icon follows the stored flag, which a switch has already flipped by the rebuild.
-  const storedDark = themes.theme === 'dark';
-  return (
-    <AppBarButton
-      icon={storedDark ? 'light-mode' : 'dark-mode'}
-      label={a11yLabel(storedDark ? 'Switch to light theme' : 'Switch to dark theme')}
-      onPress={() => themes.switchTheme()}
-    />
-  );
-}
-
-function _bodyWidget(controller: DashboardController, look: AppLook, later: boolean) {
+function _bodyWidget(controller: DashboardController, look: AppLook) {
+  const { scale } = look;
   return (
     // At most the screen's size: under the app bar it gets what is left.
-    <View style={[styles.body, { width: scaler.screenWidth, maxHeight: scaler.screenHeight }]}>
-      {_walletWidget(controller, later)}
+    <View style={[styles.body, { width: scale.width, maxHeight: scale.height }]}>
+      {_walletWidget(controller, look)}
       {_transactionListWidget(look)}
     </View>
   );
 }
 
-function _walletWidget(controller: DashboardController, later: boolean) {
-  // The cards come with the rows, in the frame after the first, while the page slides in.
-  const shown = later ? wallets : [];
+function _walletWidget(controller: DashboardController, { scale }: AppLook) {
   return (
     <ScrollView
       horizontal
       bounces
       showsHorizontalScrollIndicator={false}
       testID="wallet-strip"
-      style={{ height: scaler.h(180), flexGrow: 0, marginBottom: 2 * Dimensions.heightSize }}
+      style={{ height: scale.h(180), flexGrow: 0, marginBottom: 2 * Dimensions.heightSize }}
     >
-      {shown.map((currency) => (
+      {wallets.map((currency) => (
         <WalletWidget
           key={currency}
           balance={4500}
@@ -105,7 +93,7 @@ function _walletWidget(controller: DashboardController, later: boolean) {
   );
 }
 
-function _transactionListWidget({ theme, tr }: AppLook) {
+function _transactionListWidget({ theme, tr, scale }: AppLook) {
   return (
     <View style={styles.transactions}>
       <AppText
@@ -122,11 +110,9 @@ function _transactionListWidget({ theme, tr }: AppLook) {
       >
         {tr('Transactions')}
       </AppText>
-      <View style={{ height: listHeight(), alignSelf: 'stretch' }}>
+      <View style={{ height: 0.52 * scale.height, alignSelf: 'stretch' }}>
         <RowList
           data={transactionList}
-          // The rows come in the frame after the first, while the page still slides in.
-          firstRows={0}
           bounces
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => listCardOf(item)}
@@ -138,10 +124,6 @@ function _transactionListWidget({ theme, tr }: AppLook) {
       </View>
     </View>
   );
-}
-
-function listHeight() {
-  return 0.52 * scaler.screenHeight;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,5 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { scaler } from '../core/scaler';
 import { CustomDialog } from '../dialog/custom_dialog';
 import { Dimensions } from '../utils/dimensions';
 import { useApp, type AppLook } from '../utils/use_app';
@@ -35,13 +34,13 @@ export function PaymentPreviewScreen() {
 function _bodyWidget(look: AppLook) {
   return (
     <View style={styles.fill}>
-      {_bgImageWidget()}
+      {_bgImageWidget(look)}
       {_previewWidget(look)}
     </View>
   );
 }
 
-function _bgImageWidget() {
+function _bgImageWidget({ scale }: AppLook) {
   return (
     <Image
       source={picture}
@@ -51,8 +50,8 @@ function _bgImageWidget() {
       style={[
         styles.picture,
         {
-          width: scaler.screenWidth,
-          height: 0.4 * scaler.screenHeight,
+          width: scale.width,
+          height: 0.4 * scale.height,
           borderBottomLeftRadius: 2 * Dimensions.radius,
           borderBottomRightRadius: 2 * Dimensions.radius,
         },

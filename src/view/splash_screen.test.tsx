@@ -3,13 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { localeState } from '../core/app_state';
 import { registry } from '../core/registry';
 import { languageStateName } from '../utils/constants';
-import { renderApp, stackNames } from '../../test/render_app';
+import { renderApp, stackNames, withAppClock } from '../../test/render_app';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  registry.reset();
-});
-afterEach(() => jest.useRealTimers());
+withAppClock();
 
 async function startApp(stored: Record<string, string> = {}) {
   await renderApp({ stored });

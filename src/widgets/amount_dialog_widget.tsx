@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { goesBack } from '../core/navigation';
-import { scaler } from '../core/scaler';
 import type { TextFieldController } from '../core/text_field_controller';
 import { keepLeftToRight } from '../utils/bidi';
 import { CustomStyle } from '../utils/custom_style';
@@ -29,7 +28,7 @@ export interface AmountDialogController {
 
 /** The amount dialog's content; the typed amount lives in the controller, as typed. */
 export function AmountDialogWidget({ controller }: { controller: AmountDialogController }) {
-  const { theme, tr, rtl } = useApp();
+  const { theme, tr, rtl, scale } = useApp();
   const { accent } = theme;
   const strong = { color: accent, fontWeight: '600' as const, fontSize: Dimensions.largeTextSize };
   return (
@@ -39,7 +38,7 @@ export function AmountDialogWidget({ controller }: { controller: AmountDialogCon
       style={[
         styles.dialog,
         {
-          width: Math.min(scaler.screenWidth - 2 * SIDE_ROOM, MAX_WIDTH),
+          width: Math.min(scale.width - 2 * SIDE_ROOM, MAX_WIDTH),
           backgroundColor: theme.scaffoldBackgroundColor,
           borderRadius: Dimensions.radius,
         },

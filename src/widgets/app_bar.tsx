@@ -1,11 +1,10 @@
-import { memo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goesBack } from '../core/navigation';
 import { FontScale } from '../utils/custom_style';
-import { a11yLabel } from '../utils/language/accessibility_labels';
-import { useSharedLook } from '../utils/use_app';
+import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
 import { Icon, type IconName } from './icon';
 
@@ -21,18 +20,9 @@ interface Props {
   titleWeight?: '500' | '700';
 }
 
-/**
- * The blue toolbar; it takes the status bar's height on top of its own. Blue in both themes:
- * a theme switch rebuilds only the actions that change.
- */
-export const AppBar = memo(function AppBar({
-  title,
-  onMenu,
-  canGoBack = true,
-  actions,
-  titleWeight = '500',
-}: Props) {
-  const { colors, rtl } = useSharedLook();
+/** The blue toolbar, in both themes; it takes the status bar's height on top of its own. */
+export function AppBar({ title, onMenu, canGoBack = true, actions, titleWeight = '500' }: Props) {
+  const { theme, rtl, label } = useApp();
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -42,17 +32,17 @@ export const AppBar = memo(function AppBar({
           paddingTop: insets.top,
           paddingLeft: insets.left,
           paddingRight: insets.right,
-          backgroundColor: colors.appBarBackgroundColor,
+          backgroundColor: theme.appBarBackgroundColor,
         },
       ]}
     >
       <View style={styles.row}>
         {onMenu ? (
-          <AppBarButton icon="menu" label={a11yLabel('Open navigation menu')} onPress={onMenu} />
+          <AppBarButton icon="menu" label={label('Open navigation menu')} onPress={onMenu} />
         ) : canGoBack ? (
           <AppBarButton
             icon={rtl ? 'arrow-forward' : 'arrow-back'}
-            label={a11yLabel('Back')}
+            label={label('Back')}
             onPress={goesBack}
           />
         ) : (
@@ -62,7 +52,7 @@ export const AppBar = memo(function AppBar({
           accessibilityRole="header"
           numberOfLines={1}
           maxFontSizeMultiplier={FontScale.fixedHeight}
-          style={[styles.title, { color: colors.onBrand.text, fontWeight: titleWeight }]}
+          style={[styles.title, { color: theme.onBrand.text, fontWeight: titleWeight }]}
         >
           {title}
         </AppText>
@@ -70,7 +60,7 @@ export const AppBar = memo(function AppBar({
       </View>
     </View>
   );
-});
+}
 
 interface ButtonProps {
   icon: IconName;
@@ -78,8 +68,8 @@ interface ButtonProps {
   onPress: () => void;
 }
 
-export const AppBarButton = memo(function AppBarButton({ icon, label, onPress }: ButtonProps) {
-  const { colors } = useSharedLook();
+export function AppBarButton({ icon, label, onPress }: ButtonProps) {
+  const { theme } = useApp();
   return (
     <Pressable
       accessibilityRole="button"
@@ -88,10 +78,10 @@ export const AppBarButton = memo(function AppBarButton({ icon, label, onPress }:
       onPress={onPress}
       style={styles.button}
     >
-      <Icon testID={icon} name={icon} size={24} color={colors.onBrand.text} />
+      <Icon testID={icon} name={icon} size={24} color={theme.onBrand.text} />
     </Pressable>
   );
-});
+}
 
 const styles = StyleSheet.create({
   bar: { elevation: 4, zIndex: 1 },

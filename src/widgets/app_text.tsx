@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { localeState } from '../core/app_state';
+import { useLocale } from '../core/app_state';
 import { FontScale } from '../utils/custom_style';
 import { FontFamily, fontFamilyFor, type FontWeight } from '../utils/fonts';
 import { isRtlLocale } from '../utils/language/languages';
@@ -10,14 +10,12 @@ import { Themes } from '../utils/themes';
  * Text in the theme's body style (white Josefin Sans). A weight picks the font file
  * instead of asking the platform to embolden, which would draw faux bold.
  */
-// Both themes share one body style, so a text need not watch the theme itself: its
-// parent rebuilds it with whatever colour it passes.
 export function AppText({ style, maxFontSizeMultiplier, ...props }: TextProps) {
   const fontWeight = styleValue(style, 'fontWeight');
   const fontFamily = styleValue(style, 'fontFamily');
   // A text starts where the language reads from, whatever its own script: a Latin title
-  // in Arabic would otherwise sit at the left. Parents rebuild on a locale switch.
-  const start = isRtlLocale(localeState.value) ? styles.startRight : styles.startLeft;
+  // in Arabic would otherwise sit at the left.
+  const start = isRtlLocale(useLocale()) ? styles.startRight : styles.startLeft;
   // The caller's style stays as it was made (a browser resolves a style sheet's entries
   // once); the weight after it picks the file, and the platform's own weight is reset.
   const face =

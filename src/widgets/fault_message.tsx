@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { scaler } from '../core/scaler';
 import { Dimensions } from '../utils/dimensions';
 import { useApp } from '../utils/use_app';
 import { PrimaryButtonWidget } from './button/primary_button_widget';
@@ -14,12 +13,12 @@ interface Props {
 
 /** What failed, in one line, and the one way out, centred in the space it is given. */
 export function FaultMessage({ message, action, onAction }: Props) {
-  const { theme } = useApp();
+  const { theme, scale } = useApp();
   return (
     <View style={[styles.body, { paddingHorizontal: Dimensions.marginSize }]}>
       <AppText
         accessibilityRole="alert"
-        style={[styles.message, { color: theme.accent, fontSize: scaler.sp(16) }]}
+        style={[styles.message, { color: theme.accent, fontSize: scale.sp(16) }]}
       >
         {message}
       </AppText>

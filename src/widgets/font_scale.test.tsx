@@ -2,10 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { registry } from '../core/registry';
 import type { RouteName } from '../routes/route_names';
 import { FontScale } from '../utils/custom_style';
-import { renderApp } from '../../test/render_app';
+import { renderApp, withAppClock } from '../../test/render_app';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 
@@ -26,11 +25,7 @@ function fixedHeightAbove(node: ReactTestInstance): number | undefined {
   return undefined;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  registry.reset();
-});
-afterEach(() => jest.useRealTimers());
+withAppClock();
 
 describe('large system fonts', () => {
   it.each([

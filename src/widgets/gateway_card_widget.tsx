@@ -1,6 +1,5 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { scaler } from '../core/scaler';
 import { gatewayLogo } from '../data/gateway_logos';
 import { Dimensions } from '../utils/dimensions';
 import { useApp } from '../utils/use_app';
@@ -18,7 +17,7 @@ interface Props {
 
 /** One cell of the gateway grid: name strip, logo, and the only tappable part, its button. */
 export function GatewayCardWidget({ size, title, image, buttonText, onPressed }: Props) {
-  const { theme } = useApp();
+  const { theme, scale } = useApp();
   // The logo is picked from a fixed table, not made here, so a lookup is all this is.
   const logo = gatewayLogo(image);
   const label = { color: theme.onBrand.text, fontSize: 0.9 * Dimensions.largeTextSize };
@@ -39,7 +38,7 @@ export function GatewayCardWidget({ size, title, image, buttonText, onPressed }:
         style={[
           styles.header,
           {
-            height: scaler.h(30),
+            height: scale.h(30),
             marginBottom: 0.5 * Dimensions.heightSize,
             backgroundColor: theme.primaryColor,
             borderTopLeftRadius: Dimensions.radius,

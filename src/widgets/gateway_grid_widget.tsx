@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { scaler } from '../core/scaler';
 import type { Gateway } from '../data/gateway';
 import { gatewayList } from '../data/lists';
 import { Dimensions } from '../utils/dimensions';
+import { useApp } from '../utils/use_app';
 import { GatewayCardWidget } from './gateway_card_widget';
 import { RowList } from './row_list';
 
@@ -17,9 +17,10 @@ interface Props {
 
 /** The demo gateways, two square cards a row, in stored order. */
 export function GatewayGridWidget({ buttonText, onPressed }: Props) {
+  const { scale } = useApp();
   const inset = 0.5 * Dimensions.heightSize;
   // Fixed cells, so the odd last card keeps its size instead of filling the row.
-  const cell = (scaler.screenWidth - 2 * inset - (COLUMNS - 1) * SPACING) / COLUMNS;
+  const cell = (scale.width - 2 * inset - (COLUMNS - 1) * SPACING) / COLUMNS;
   return (
     <View style={[styles.box, { paddingTop: inset, paddingHorizontal: inset }]}>
       <RowList
@@ -27,7 +28,7 @@ export function GatewayGridWidget({ buttonText, onPressed }: Props) {
         data={gatewayList}
         numColumns={COLUMNS}
         // The first frame builds the rows that show.
-        firstRows={Math.ceil(scaler.screenHeight / (cell + SPACING))}
+        firstRows={Math.ceil(scale.height / (cell + SPACING))}
         keyExtractor={(gateway) => String(gateway.id)}
         style={styles.grid}
         contentContainerStyle={styles.rows}

@@ -1,10 +1,9 @@
-import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { amountText } from '../utils/amount_text';
 import { Dimensions } from '../utils/dimensions';
 import type { SharedColors } from '../utils/themes';
-import { useSharedLook } from '../utils/use_app';
+import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
 
 interface Props {
@@ -21,19 +20,9 @@ export function amountColor(amount: number, colors: SharedColors): string {
   return amount > 0 ? colors.onBrand.text : colors.highlight;
 }
 
-/**
- * One row of a money list: date block, title with the signed amount, and who it was by. On
- * brand blue in both themes, so a theme switch leaves the rows as they are.
- */
-export const ListCardWidget = memo(function ListCardWidget({
-  day,
-  month,
-  title,
-  subtitle,
-  currency,
-  amount,
-}: Props) {
-  const { colors, rtl } = useSharedLook();
+/** One row of a money list: date block, title with the signed amount, and who it was by. */
+export function ListCardWidget({ day, month, title, subtitle, currency, amount }: Props) {
+  const { theme: colors, rtl } = useApp();
   // Browser texts pick their direction from their content; the line starts where the locale does.
   const start = { textAlign: rtl ? 'right' : 'left' } as const;
   const strong = { fontSize: 0.9 * Dimensions.largeTextSize };
@@ -66,7 +55,7 @@ export const ListCardWidget = memo(function ListCardWidget({
       </View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   card: {

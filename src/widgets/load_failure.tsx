@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { scaler } from '../core/scaler';
 import { Dimensions } from '../utils/dimensions';
 import { faultText } from '../utils/language/fault_texts';
 import { LocalStorage } from '../utils/local_storage';
@@ -13,7 +12,7 @@ import { AppText } from './app_text';
  * in the stored language.
  */
 export function LoadFailure({ onRetry }: { onRetry: () => void }) {
-  const { theme } = useApp();
+  const { theme, scale } = useApp();
   const [languageCode, countryCode] = LocalStorage.getLanguage();
   const locale = { languageCode, countryCode };
   const retry = faultText('Try Again', locale);
@@ -36,8 +35,8 @@ export function LoadFailure({ onRetry }: { onRetry: () => void }) {
           {
             color,
             borderColor: color,
-            paddingHorizontal: scaler.w(24),
-            paddingVertical: scaler.h(10),
+            paddingHorizontal: scale.w(24),
+            paddingVertical: scale.h(10),
           },
         ]}
       >

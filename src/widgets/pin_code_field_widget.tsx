@@ -16,7 +16,6 @@ import { layoutDirection } from '../core/layout_direction';
 import { stackNames } from '../core/navigation';
 import { useObservable } from '../core/observable';
 import type { TextFieldController } from '../core/text_field_controller';
-import { a11yLabel } from '../utils/language/accessibility_labels';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
 import { CELL_HEIGHT, PinCodeCell } from './pin_code_cell';
@@ -60,7 +59,7 @@ export function PinCodeFieldWidget({
   validator,
   accessibilityLabel,
 }: Props) {
-  const { theme } = useApp();
+  const { theme, label } = useApp();
   const code = useObservable(textController);
   const input = useRef<TextInputInstance>(null);
   const [focused, setFocused] = useState(false);
@@ -152,7 +151,7 @@ export function PinCodeFieldWidget({
         testID="pin-cells"
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityHint={a11yLabel('Long press to paste a code')}
+        accessibilityHint={label('Long press to paste a code')}
         onPress={takeFocus}
         onLongPress={() => void offerPaste()}
         style={styles.pressArea}

@@ -1,6 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { scaler } from '../core/scaler';
 import { amountText } from '../utils/amount_text';
 import { Dimensions } from '../utils/dimensions';
 import { useApp } from '../utils/use_app';
@@ -16,19 +15,19 @@ interface Props {
 
 /** One wallet's balance with its two money buttons. */
 export function WalletWidget({ balance, currency, onCashIn, onCashOut }: Props) {
-  const { theme, tr } = useApp();
+  const { theme, tr, scale } = useApp();
   const gap = Dimensions.heightSize;
   const radius = Dimensions.radius;
   // The gap above is taken out of the 180 units, as a strip of that height leaves it.
   return (
     <View
       style={{
-        height: scaler.h(180),
+        height: scale.h(180),
         paddingTop: gap,
         marginHorizontal: 0.5 * Dimensions.defaultPaddingSize,
       }}
     >
-      <View style={[styles.card, { width: 0.9 * scaler.screenWidth, borderRadius: radius }]}>
+      <View style={[styles.card, { width: 0.9 * scale.width, borderRadius: radius }]}>
         <Image
           source={theme.walletArt}
           resizeMode="stretch"

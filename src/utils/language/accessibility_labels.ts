@@ -1,4 +1,4 @@
-import { localeState } from '../../core/app_state';
+import { localeState, type Locale } from '../../core/app_state';
 import { lookup, type Translations } from '../../core/translation_lookup';
 import { languages, referenceTag, type LanguageTag } from './languages';
 
@@ -49,6 +49,14 @@ function labelsByTag(): Translations {
   return byTag;
 }
 
+export function accessibilityLabelIn(
+  locale: Locale | undefined,
+  label: AccessibilityLabel,
+): string {
+  return lookup(labelsByTag(), locale, label);
+}
+
+/** The name in the active locale, for code outside a render (a dialog's options); views use `useApp().label`. */
 export function a11yLabel(label: AccessibilityLabel): string {
-  return lookup(labelsByTag(), localeState.value, label);
+  return accessibilityLabelIn(localeState.value, label);
 }

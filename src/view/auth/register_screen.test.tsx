@@ -5,7 +5,7 @@ import { opens } from '../../core/navigation';
 import { registry } from '../../core/registry';
 import { BrandColors } from '../../utils/colors';
 import { hidden } from '../../../test/picture';
-import { renderApp, stackNames } from '../../../test/render_app';
+import { renderApp, stackNames, withAppClock } from '../../../test/render_app';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 
@@ -13,11 +13,7 @@ const login = '/loginScreen';
 const register = '/registerScreen';
 const verify = '/emailVerificationScreen';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  registry.reset();
-});
-afterEach(() => jest.useRealTimers());
+withAppClock();
 
 function controller(): RegisterController {
   const found = registry.find(RegisterController);

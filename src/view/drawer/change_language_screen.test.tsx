@@ -60,12 +60,10 @@ describe('ChangeLanguageScreen', () => {
     expect(screen.getByRole('button', { name: 'enviar' })).toBeTruthy();
     expect(screen.getByText('Change Language')).toBeTruthy();
     expect(stackNames()).toEqual([RouteNames.twoFAScreen, RouteNames.changeLanguageScreen]);
-    // The screen below, out of sight, follows in the next frame.
-    const below = () =>
-      screen.queryByLabelText('Código de verificación', { includeHiddenElements: true });
-    expect(below()).toBeNull();
-    act(() => jest.advanceTimersByTime(16));
-    expect(below()).toBeTruthy();
+    // The screen below, out of sight, follows too.
+    expect(
+      screen.getByLabelText('Código de verificación', { includeHiddenElements: true }),
+    ).toBeTruthy();
     await waitFor(async () =>
       expect(await AsyncStorage.multiGet(['smallLanguage', 'capitalLanguage', 'language'])).toEqual(
         [

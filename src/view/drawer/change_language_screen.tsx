@@ -1,11 +1,10 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LanguageSettingsController } from '../../controller/language_setting_controller';
 import { useObservable } from '../../core/observable';
 import { registry } from '../../core/registry';
 import { useRouteKey } from '../../core/route_context';
-import { scaler } from '../../core/scaler';
 import { showSnackbar } from '../../core/snackbar';
 import { FontScale } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
@@ -32,12 +31,15 @@ function languageController(routeKey: string | undefined): LanguageSettingsContr
 
 export function ChangeLanguageScreen() {
   const controller = languageController(useRouteKey());
-  useEffect(() => registry.ready(controller), [controller]);
+  useLayoutEffect(() => {
+    registry.init(controller);
+    registry.ready(controller);
+  }, [controller]);
   const look = useApp();
   return (
     <Scaffold appBar={<AppBar title={screenTitle} titleWeight="700" />}>
       <ScrollView>
-        <View style={{ height: scaler.h(20) }} />
+        <View style={{ height: look.scale.h(20) }} />
         <View style={styles.tiles}>
           {languages.map((language) => (
             <LanguageTile key={language.name} language={language} controller={controller} />
@@ -57,7 +59,7 @@ function LanguageTile({
   language: Language;
   controller: LanguageSettingsController;
 }) {
-  const { theme, tr } = useApp();
+  const { theme, tr, scale } = useApp();
   const selected = useObservable(controller.selectedLanguage);
   const label = tr(language.name);
   return (
@@ -78,7 +80,7 @@ function LanguageTile({
     >
       <View style={styles.start}>
         <Image source={language.flag} resizeMode="stretch" style={styles.flag} aria-hidden />
-        <View style={{ width: scaler.w(10) }} />
+        <View style={{ width: scale.w(10) }} />
         <AppText
           style={[styles.label, { color: theme.accent, fontSize: 0.9 * Dimensions.largeTextSize }]}
         >

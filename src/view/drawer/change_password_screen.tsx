@@ -2,7 +2,6 @@ import { View } from 'react-native';
 
 import { ChangePasswordController } from '../../controller/change_password_controller';
 import { FormScrollView } from '../../core/keyboard';
-import { scaler } from '../../core/scaler';
 import { useController } from '../../core/use_controller';
 import type { ScreenProps } from '../../core/route_page';
 import { Dimensions } from '../../utils/dimensions';
@@ -21,7 +20,7 @@ export function ChangePasswordScreen({ formKey }: ScreenProps) {
       <View
         style={{
           flex: 1,
-          paddingHorizontal: scaler.w(24),
+          paddingHorizontal: look.scale.w(24),
         }}
       >
         <FormScrollView style={{ flexGrow: 0 }}>

@@ -2,25 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { pickPhoto, type LocalPhoto } from '../../core/photo_picker';
-import { registry } from '../../core/registry';
 import { scaler } from '../../core/scaler';
 import { RouteNames } from '../../routes/route_names';
 import { Dimensions } from '../../utils/dimensions';
 import { hidden } from '../../../test/picture';
-import { renderApp, stackNames } from '../../../test/render_app';
+import { renderApp, stackNames, withAppClock } from '../../../test/render_app';
 
 jest.mock('../../core/photo_picker', () => ({ pickPhoto: jest.fn() }));
 
 const pick = jest.mocked(pickPhoto);
 
+withAppClock();
 beforeEach(() => {
-  jest.useFakeTimers();
-  registry.reset();
   pick.mockReset();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 const photo = (name: string, width: number, height: number): LocalPhoto => ({

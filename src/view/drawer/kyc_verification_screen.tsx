@@ -4,7 +4,6 @@ import { FormScrollView } from '../../core/keyboard';
 import { KycController } from '../../controller/kyc_controller';
 import { useObservable } from '../../core/observable';
 import type { LocalPhoto } from '../../core/photo_picker';
-import { scaler } from '../../core/scaler';
 import { useController } from '../../core/use_controller';
 import type { ScreenProps } from '../../core/route_page';
 import { Dimensions } from '../../utils/dimensions';
@@ -20,19 +19,25 @@ import { Icon } from '../../widgets/icon';
 export function KYCVerificationScreen({ formKey }: ScreenProps) {
   const controller = useController(KycController);
   const look = useApp();
+  const photo = useObservable(controller.photo);
   return (
     <Scaffold appBar={<AppBar title={look.tr('KYC Verification')} />}>
-      {_bodyWidget(controller, look, formKey)}
+      {_bodyWidget(controller, look, photo, formKey)}
     </Scaffold>
   );
 }
 
-function _bodyWidget(controller: KycController, look: AppLook, formKey?: string) {
+function _bodyWidget(
+  controller: KycController,
+  look: AppLook,
+  photo: LocalPhoto | undefined,
+  formKey?: string,
+) {
   return (
     <FormScrollView style={{ flexGrow: 0, backgroundColor: look.theme.scaffoldBackgroundColor }}>
       <View style={{ height: Dimensions.heightSize }} />
       <IdentityWidget controller={controller} />
-      {_imageUploadWidget(controller, look)}
+      {_imageUploadWidget(controller, look, photo)}
       {_inputWidget(controller, look, formKey)}
       {_buttonWidget(look)}
     </FormScrollView>
@@ -53,14 +58,17 @@ function IdentityWidget({ controller }: { controller: KycController }) {
   );
 }
 
-function _imageUploadWidget(controller: KycController, { tr, theme }: AppLook) {
-  const photo = controller.identityImage;
+function _imageUploadWidget(
+  controller: KycController,
+  { tr, theme }: AppLook,
+  photo: LocalPhoto | undefined,
+) {
   const iconColor = theme.iconTint;
   return (
     <ImageUploadWidget
       preview={
         photo ? (
-          <IdentityPhoto photo={photo} onError={() => controller.photoFailed(photo)} />
+          <IdentityPhoto photo={photo} onError={() => controller.photo.failed(photo)} />
         ) : (
           <Icon testID="upload-icon" name="upload" size={60} color={iconColor} />
         )
@@ -73,10 +81,11 @@ function _imageUploadWidget(controller: KycController, { tr, theme }: AppLook) {
 
 /** 100 design units high, its width following the photo; a very wide one shrinks to fit whole. */
 function IdentityPhoto({ photo, onError }: { photo: LocalPhoto; onError: () => void }) {
+  const { scale } = useApp();
   const aspect = photo.width / photo.height;
   // The frame's inner width: the screen less the margins and the 1-pixel border.
-  const room = scaler.screenWidth - 2 * Dimensions.marginSize - 2;
-  let height = scaler.h(100);
+  const room = scale.width - 2 * Dimensions.marginSize - 2;
+  let height = scale.h(100);
   let width = height * aspect;
   if (width > room) {
     width = room;

@@ -3,22 +3,16 @@ import { StyleSheet } from 'react-native';
 
 import { DIALOG_ROUTE, resetsTo } from '../../core/navigation';
 import { pickPhoto, type LocalPhoto } from '../../core/photo_picker';
-import { registry } from '../../core/registry';
 import { RouteNames } from '../../routes/route_names';
-import { renderApp, stackNames } from '../../../test/render_app';
+import { renderApp, stackNames, withAppClock } from '../../../test/render_app';
 
 jest.mock('../../core/photo_picker', () => ({ pickPhoto: jest.fn() }));
 
 const pick = jest.mocked(pickPhoto);
 
+withAppClock();
 beforeEach(() => {
-  jest.useFakeTimers();
-  registry.reset();
   pick.mockReset();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 const fields: [label: string, hint: string][] = [

@@ -7,7 +7,7 @@ import { showDialog } from '../../core/dialogs';
 import { FormScrollView } from '../../core/keyboard';
 import { goesBack } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
-import { scaler } from '../../core/scaler';
+import type { LocalPhoto } from '../../core/photo_picker';
 import type { TextFieldController } from '../../core/text_field_controller';
 import { useController } from '../../core/use_controller';
 import type { ScreenProps } from '../../core/route_page';
@@ -34,17 +34,23 @@ const CAMERA_BUTTON_SIZE = 40;
 export function ProfileScreen({ formKey }: ScreenProps) {
   const controller = useController(ProfileController);
   const look = useApp();
+  const photo = useObservable(controller.photo);
   return (
     <Scaffold
       appBar={<AppBar title={look.tr('Profile')} />}
       backgroundColor={look.theme.veil.strong}
     >
-      {_bodyWidget(controller, look, formKey)}
+      {_bodyWidget(controller, look, photo, formKey)}
     </Scaffold>
   );
 }
 
-function _bodyWidget(controller: ProfileController, look: AppLook, formKey?: string) {
+function _bodyWidget(
+  controller: ProfileController,
+  look: AppLook,
+  photo: LocalPhoto | undefined,
+  formKey?: string,
+) {
   const radius = 2 * Dimensions.radius;
   return (
     <View
@@ -63,13 +69,12 @@ function _bodyWidget(controller: ProfileController, look: AppLook, formKey?: str
         <View style={{ height: Dimensions.heightSize }} />
       </FormScrollView>
       {/* Above the list, so the whole camera button takes taps. */}
-      {_headingWidget(controller)}
+      {_headingWidget(controller, photo)}
     </View>
   );
 }
 
-function _headingWidget(controller: ProfileController) {
-  const photo = controller.pickedImage;
+function _headingWidget(controller: ProfileController, photo: LocalPhoto | undefined) {
   return (
     <View style={styles.headingRow} pointerEvents="box-none">
       <View style={styles.heading}>
@@ -79,7 +84,7 @@ function _headingWidget(controller: ProfileController) {
             key={photo.uri}
             source={{ uri: photo.uri }}
             resizeMode="contain"
-            onError={() => controller.photoFailed(photo)}
+            onError={() => controller.photo.failed(photo)}
             style={styles.avatar}
             alt=""
           />
@@ -99,11 +104,11 @@ function _headingWidget(controller: ProfileController) {
 }
 
 function CameraButton({ controller }: { controller: ProfileController }) {
-  const { theme } = useApp();
+  const { theme, label } = useApp();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={a11yLabel('Change photo')}
+      accessibilityLabel={label('Change photo')}
       onPress={() => _openImageSourceOptions(controller, theme)}
       style={[styles.cameraButton, { backgroundColor: theme.photoButton }]}
     >
@@ -185,14 +190,14 @@ function _openImageSourceOptions(controller: ProfileController, theme: AppTheme)
 }
 
 function ImageSourceDialog({ controller }: { controller: ProfileController }) {
-  const { theme, tr } = useApp();
+  const { theme, tr, scale } = useApp();
   const insets = useSafeAreaInsets();
   // The dialog closes before the request starts; nothing waits for the answer. It is centred in
   // the room the system bars leave.
   return (
     <View
       pointerEvents="box-none"
-      style={[styles.dialogPlace, { height: scaler.screenHeight - insets.top - insets.bottom }]}
+      style={[styles.dialogPlace, { height: scale.height - insets.top - insets.bottom }]}
     >
       <View
         style={[

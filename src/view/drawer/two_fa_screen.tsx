@@ -2,7 +2,6 @@ import { View } from 'react-native';
 
 import { FormScrollView } from '../../core/keyboard';
 import { TwoFaController } from '../../controller/two_fa_controller';
-import { scaler } from '../../core/scaler';
 import { useController } from '../../core/use_controller';
 import type { ScreenProps } from '../../core/route_page';
 import { Dimensions } from '../../utils/dimensions';
@@ -38,8 +37,8 @@ function _bodyWidget(controller: TwoFaController, look: AppLook, formKey?: strin
 }
 
 /** A fixed picture: the same colour in both themes. */
-function _qrCodeWidget({ theme }: AppLook) {
-  const size = scaler.h(200);
+function _qrCodeWidget({ theme, scale }: AppLook) {
+  const size = scale.h(200);
   return (
     <View style={{ alignItems: 'center' }}>
       <Picture

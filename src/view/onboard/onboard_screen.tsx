@@ -3,7 +3,6 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { OnboardController } from '../../controller/on_board_controller';
 import { resetsTo } from '../../core/navigation';
-import { scaler } from '../../core/scaler';
 import { StatusBarOver } from '../../core/system_bars';
 import { useController } from '../../core/use_controller';
 import { onBoardingItems } from '../../data/on_boarding_item';
@@ -16,7 +15,7 @@ export function OnboardScreen() {
   const controller = useController(OnboardController);
   const look = useApp();
   const insets = useSafeAreaInsets();
-  const pageHeight = scaler.screenHeight - insets.top - insets.bottom;
+  const pageHeight = look.scale.height - insets.top - insets.bottom;
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: look.theme.primaryColor }]}>
       <StatusBarOver color={look.theme.primaryColor} />
@@ -48,7 +47,7 @@ function _pageWidget(
   return (
     <View
       key={page}
-      style={{ width: scaler.screenWidth, height: pageHeight }}
+      style={{ width: look.scale.width, height: pageHeight }}
       testID={`onboard-page-${page + 1}`}
     >
       <Image
@@ -59,8 +58,8 @@ function _pageWidget(
         style={[
           styles.picture,
           {
-            width: scaler.screenWidth,
-            height: 0.6 * scaler.screenHeight,
+            width: look.scale.width,
+            height: 0.6 * look.scale.height,
             borderBottomLeftRadius: 3 * Dimensions.radius,
             borderBottomRightRadius: 3 * Dimensions.radius,
           },
@@ -89,7 +88,7 @@ function _pageWidget(
           {look.tr(item.description)}
         </AppText>
         <View style={styles.gap30} />
-        <View style={[styles.controlRow, { width: scaler.screenWidth }]}>
+        <View style={[styles.controlRow, { width: look.scale.width }]}>
           {isLastPage ? _finishWidget(look) : _indicatorWidget(controller, page, look)}
         </View>
       </View>
@@ -100,12 +99,12 @@ function _pageWidget(
 // Not in the translation table, so it reads the same in every language.
 const finishLabel = 'Finish';
 
-function _finishWidget({ theme }: AppLook) {
+function _finishWidget({ theme, scale }: AppLook) {
   return (
     <View
       style={{
-        width: scaler.w(150),
-        height: scaler.w(50),
+        width: scale.w(150),
+        height: scale.w(50),
         paddingHorizontal: Dimensions.marginSize,
       }}
     >

@@ -1,9 +1,7 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { scaler } from '../../core/scaler';
 import { Dimensions } from '../../utils/dimensions';
-import { useSharedLook } from '../../utils/use_app';
+import { useApp } from '../../utils/use_app';
 import { AppText } from '../app_text';
 
 interface Props {
@@ -14,12 +12,8 @@ interface Props {
 }
 
 /** The small outlined blue button of a wallet card, the same in both themes. */
-export const ImageButtonWidget = memo(function ImageButtonWidget({
-  title,
-  accessibleName = title,
-  onPressed,
-}: Props) {
-  const { colors } = useSharedLook();
+export function ImageButtonWidget({ title, accessibleName = title, onPressed }: Props) {
+  const { theme: colors, scale } = useApp();
   return (
     <Pressable
       accessibilityRole="button"
@@ -31,8 +25,8 @@ export const ImageButtonWidget = memo(function ImageButtonWidget({
           backgroundColor: colors.walletButton,
           borderColor: colors.onBrand.outline,
           // At least the design's width; a label grown with the system font widens it.
-          minWidth: scaler.w(85),
-          paddingVertical: scaler.h(10),
+          minWidth: scale.w(85),
+          paddingVertical: scale.h(10),
           paddingHorizontal: 0.2 * Dimensions.marginSize,
         },
         pressed && styles.pressed,
@@ -48,7 +42,7 @@ export const ImageButtonWidget = memo(function ImageButtonWidget({
       </View>
     </Pressable>
   );
-});
+}
 
 const styles = StyleSheet.create({
   button: {

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { scaler } from '../../core/scaler';
 import { Dimensions } from '../../utils/dimensions';
 import { useApp } from '../../utils/use_app';
 import { AppText } from '../app_text';
@@ -12,7 +11,7 @@ interface Props {
 
 /** The full-width action button under a form. */
 export function PrimaryButtonWidget({ title, onPressed }: Props) {
-  const { theme } = useApp();
+  const { theme, scale } = useApp();
   return (
     <Pressable
       accessibilityRole="button"
@@ -20,7 +19,7 @@ export function PrimaryButtonWidget({ title, onPressed }: Props) {
       onPress={onPressed}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: theme.primaryColor, paddingVertical: scaler.h(14) },
+        { backgroundColor: theme.primaryColor, paddingVertical: scale.h(14) },
         pressed && styles.pressed,
       ]}
     >
@@ -28,7 +27,7 @@ export function PrimaryButtonWidget({ title, onPressed }: Props) {
       <AppText
         style={[
           styles.label,
-          { color: theme.onBrand.text, fontSize: scaler.sp(Dimensions.defaultTextSize) },
+          { color: theme.onBrand.text, fontSize: scale.sp(Dimensions.defaultTextSize) },
         ]}
       >
         {title}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -7,7 +7,6 @@ import { topmostRouteKey } from '../../core/navigation';
 import { StatusBarOver } from '../../core/system_bars';
 import { useRouteKey } from '../../core/route_context';
 import { addBackHandler } from '../../core/system_back';
-import { a11yLabel } from '../../utils/language/accessibility_labels';
 import { useApp } from '../../utils/use_app';
 import { panVerticalOnly, useEdgeSwipe } from './edge_swipe';
 
@@ -23,18 +22,18 @@ interface Props {
  * only while its screen is on top.
  */
 export function DrawerFrame({ drawer, children }: Props) {
-  const { rtl, theme } = useApp();
+  const { rtl, theme, label } = useApp();
   const [open, setOpen] = useState(false);
   // The closed drawer holds nothing: its entries are built as it starts to slide in and
   // dropped once it has slid out, so a theme or language switch has none to rebuild.
   const [shown, setShown] = useState(false);
-  const openDrawer = useCallback(() => {
+  const openDrawer = () => {
     setShown(true);
     setOpen(true);
-  }, []);
-  const closeDrawer = useCallback(() => setOpen(false), []);
-  const slideStarts = useCallback(() => setShown(true), []);
-  const slideEnds = useCallback((closing: boolean) => setShown(!closing), []);
+  };
+  const closeDrawer = () => setOpen(false);
+  const slideStarts = () => setShown(true);
+  const slideEnds = (closing: boolean) => setShown(!closing);
   const routeKey = useRouteKey();
   const content = open || shown ? drawer : null;
   useEffect(() => {
@@ -54,8 +53,7 @@ export function DrawerFrame({ drawer, children }: Props) {
     };
   }, [open, routeKey]);
 
-  // Opening or closing the drawer changes nothing on the screen beside it.
-  const screen = useMemo(() => children(openDrawer), [children, openDrawer]);
+  const screen = children(openDrawer);
 
   const edge = rtl ? 'right' : 'left';
   // The drawer library swipes only on native; the browser build catches the same drag here.
@@ -71,7 +69,7 @@ export function DrawerFrame({ drawer, children }: Props) {
       direction={rtl ? 'rtl' : 'ltr'}
       drawerPosition={edge}
       drawerType="front"
-      overlayAccessibilityLabel={a11yLabel('Close navigation menu')}
+      overlayAccessibilityLabel={label('Close navigation menu')}
       style={styles.clip}
       drawerStyle={{ backgroundColor: theme.scaffoldBackgroundColor }}
       // While open, the drawer is all that readers, Tab and presses reach (its overlay closes

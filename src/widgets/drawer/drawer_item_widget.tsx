@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { scaler } from '../../core/scaler';
 import { useApp } from '../../utils/use_app';
 import { AppText } from '../app_text';
 import { Picture } from '../picture';
@@ -13,8 +12,8 @@ interface Props {
 
 /** One menu entry of the drawer: icon, label, and the whole row is the button. */
 export function DrawerItemWidget({ title, icon, onTap }: Props) {
-  const { theme, rtl } = useApp();
-  const size = scaler.h(25);
+  const { theme, rtl, scale } = useApp();
+  const size = scale.h(25);
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import {
   PanResponder,
   type GestureResponderEvent,
@@ -30,7 +29,7 @@ export const panVerticalOnly = { touchAction: 'pan-y' } as ViewStyle;
  * the app's width, read when a drag starts (measuring it would rebuild the screen).
  */
 export function useEdgeSwipe(enabled: boolean, edge: Edge, onSwipe: () => void) {
-  const panHandlers = useMemo(() => {
+  const panHandlers = (() => {
     if (!enabled) return undefined;
     const inwards = (dx: number) => (edge === 'left' ? dx : -dx);
     const startedAtEdge = (event: GestureResponderEvent, g: PanResponderGestureState) => {
@@ -48,6 +47,6 @@ export function useEdgeSwipe(enabled: boolean, edge: Edge, onSwipe: () => void) 
       // Held once claimed: a text selection under the pointer would otherwise end it.
       onPanResponderTerminationRequest: () => false,
     }).panHandlers;
-  }, [enabled, edge, onSwipe]);
+  })();
   return { panHandlers };
 }

@@ -11,7 +11,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { opens, resetsTo } from '../../core/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { Dimensions } from '../../utils/dimensions';
-import { a11yLabel } from '../../utils/language/accessibility_labels';
 import type { TranslationKey } from '../../utils/language/local_string';
 import { useApp } from '../../utils/use_app';
 import { AppText } from '../app_text';
@@ -129,7 +128,7 @@ export function MainDrawerWidget() {
 }
 
 function HeaderWidget() {
-  const { theme } = useApp();
+  const { theme, label } = useApp();
   return (
     <View
       style={[
@@ -139,7 +138,7 @@ function HeaderWidget() {
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={a11yLabel('Open profile')}
+        accessibilityLabel={label('Open profile')}
         onPress={() => opens(RouteNames.profileScreen)}
       >
         <Image source={userPicture} resizeMode="stretch" style={styles.picture} />

@@ -1,6 +1,5 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
-import { scaler } from '../../core/scaler';
 import { Dimensions } from '../../utils/dimensions';
 import { fontFamilyFor } from '../../utils/fonts';
 import type { AppLook } from '../../utils/use_app';
@@ -12,7 +11,7 @@ const webWithoutFocusRing: TextStyle =
 
 /** The look the text and password inputs share. */
 export function fieldStyles(look: AppLook, focused: boolean) {
-  const { theme } = look;
+  const { theme, scale } = look;
   const label: TextStyle = {
     color: theme.accent,
     fontSize: Dimensions.largeTextSize,
@@ -33,10 +32,10 @@ export function fieldStyles(look: AppLook, focused: boolean) {
     color: theme.accent,
     fontSize: Dimensions.largeTextSize,
     fontFamily: fontFamilyFor('600'),
-    paddingHorizontal: scaler.w(16),
-    paddingVertical: scaler.h(14),
+    paddingHorizontal: scale.w(16),
+    paddingVertical: scale.h(14),
     // The field keeps its height while the smaller hint shows.
-    minHeight: 1.25 * Dimensions.largeTextSize + 2 * scaler.h(14),
+    minHeight: 1.25 * Dimensions.largeTextSize + 2 * scale.h(14),
     ...webWithoutFocusRing,
   };
   const hintText: TextStyle = { fontSize: Dimensions.defaultTextSize };

@@ -4,7 +4,6 @@ import { Platform, Pressable, TextInput, View, type TextInputInstance } from 're
 import { useObservable } from '../../core/observable';
 import type { TextFieldController } from '../../core/text_field_controller';
 import { Dimensions } from '../../utils/dimensions';
-import { a11yLabel } from '../../utils/language/accessibility_labels';
 import { useApp } from '../../utils/use_app';
 import { AppText } from '../app_text';
 import { fieldStyles } from './field_style';
@@ -81,7 +80,7 @@ export function InputPasswordWidget({
         {/* One name whatever the state: the reader says whether it is on. */}
         <Pressable
           {...toggleSemantics(!isObscured)}
-          accessibilityLabel={a11yLabel('Show password')}
+          accessibilityLabel={look.label('Show password')}
           {...pressInAtOnce}
           onPressIn={() => {
             hadFocus.current = input.current?.isFocused() ?? false;

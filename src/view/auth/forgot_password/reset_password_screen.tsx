@@ -1,5 +1,4 @@
 import { LoginController } from '../../../controller/login_controller';
-import { scaler } from '../../../core/scaler';
 import { useController } from '../../../core/use_controller';
 import type { ScreenProps } from '../../../core/route_page';
 import { useApp } from '../../../utils/use_app';
@@ -8,12 +7,12 @@ import { RecoveryForm } from './recovery_form';
 
 export function ResetPasswordScreen({ formKey }: ScreenProps) {
   const controller = useController(LoginController);
-  const { tr } = useApp();
+  const { tr, scale } = useApp();
   // The two passwords are not compared: nothing is stored anyway.
   return (
     <RecoveryForm
       title={tr('Reset Password')}
-      scroll={{ style: { marginHorizontal: scaler.w(24) } }}
+      scroll={{ style: { marginHorizontal: scale.w(24) } }}
       formKey={formKey}
       button={{ title: tr('Change Password'), onPressed: () => controller.goToLoginScreen() }}
     >

@@ -6,7 +6,7 @@ import { registry } from '../../../core/registry';
 import { Themes } from '../../../utils/themes';
 import { withOpacity } from '../../../utils/colors';
 import { hidden, pictures, tintOf } from '../../../../test/picture';
-import { renderApp, setLocale, stackNames } from '../../../../test/render_app';
+import { renderApp, setLocale, stackNames, withAppClock } from '../../../../test/render_app';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 const clipboard = jest.mocked(getStringAsync);
@@ -18,12 +18,10 @@ const grey = 'rgba(0, 0, 0, 0.54)';
 
 // The field's timings run on a fake clock. Declared after the library's own cleanup hook,
 // so each app is unmounted while the clock is still fake.
+withAppClock();
 beforeEach(() => {
-  jest.useFakeTimers();
-  registry.reset();
   clipboard.mockReset();
 });
-afterEach(() => jest.useRealTimers());
 
 function controller(): RegisterController {
   const found = registry.find(RegisterController);

@@ -2,11 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FormScrollView } from '../../../core/keyboard';
 import { RegisterController } from '../../../controller/register_controller';
-import { scaler } from '../../../core/scaler';
 import { useController } from '../../../core/use_controller';
 import type { ScreenProps } from '../../../core/route_page';
 import { Dimensions } from '../../../utils/dimensions';
-import { a11yLabel } from '../../../utils/language/accessibility_labels';
 import { useApp, type AppLook } from '../../../utils/use_app';
 import { AppBar } from '../../../widgets/app_bar';
 import { AppText } from '../../../widgets/app_text';
@@ -41,7 +39,7 @@ export function EmailVerificationScreen({ formKey }: ScreenProps) {
 
 function _bodyWidget(controller: RegisterController, look: AppLook, formKey?: string) {
   const { theme, rtl } = look;
-  const width = scaler.w(150);
+  const width = look.scale.w(150);
   return (
     <>
       <View style={{ height: Dimensions.heightSize }} />
@@ -66,7 +64,7 @@ function _bodyWidget(controller: RegisterController, look: AppLook, formKey?: st
         <AppText style={[styles.bold, { color: theme.accent }]}>{DEMO_EMAIL}</AppText>
       </AppText>
       <View style={{ height: Dimensions.heightSize }} />
-      {_inputWidget(controller, formKey)}
+      {_inputWidget(controller, look, formKey)}
       <AppText
         accessibilityElementsHidden
         importantForAccessibility="no"
@@ -82,7 +80,7 @@ function _bodyWidget(controller: RegisterController, look: AppLook, formKey?: st
   );
 }
 
-function _inputWidget(controller: RegisterController, formKey?: string) {
+function _inputWidget(controller: RegisterController, { label }: AppLook, formKey?: string) {
   return (
     <View key={formKey} testID="otp-form">
       <PinCodeFieldWidget
@@ -92,7 +90,7 @@ function _inputWidget(controller: RegisterController, formKey?: string) {
         onChanged={(code) => controller.changeCurrentText(code)}
         onCompleted={() => {}}
         validator={(code) => (codeCharacters(code).length < 3 ? VALIDATOR_MESSAGE : undefined)}
-        accessibilityLabel={a11yLabel('One-time code')}
+        accessibilityLabel={label('One-time code')}
       />
     </View>
   );

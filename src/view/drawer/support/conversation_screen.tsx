@@ -13,7 +13,6 @@ import { ConversationController } from '../../../controller/conversation_control
 import { KeyboardLift } from '../../../core/keyboard';
 import { layoutDirection } from '../../../core/layout_direction';
 import { useObservable } from '../../../core/observable';
-import { scaler } from '../../../core/scaler';
 import type { TextFieldController } from '../../../core/text_field_controller';
 import { useController } from '../../../core/use_controller';
 import { messageList, type Message } from '../../../data/message';
@@ -21,7 +20,6 @@ import type { ScreenProps } from '../../../core/route_page';
 import { CustomStyle } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimensions';
 import { fontFamilyFor, type FontWeight } from '../../../utils/fonts';
-import { a11yLabel } from '../../../utils/language/accessibility_labels';
 import { useApp, type AppLook } from '../../../utils/use_app';
 import { AppBar } from '../../../widgets/app_bar';
 import { AppText } from '../../../widgets/app_text';
@@ -166,7 +164,7 @@ function _typeMessageWidget(controller: ConversationController, look: AppLook, f
       {/* Nothing is sent: the text stays in the field and the chat stays as it is. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={a11yLabel('Send message')}
+        accessibilityLabel={look.label('Send message')}
         onPress={() => {}}
         hitSlop={4}
         style={styles.sendButton}
@@ -202,7 +200,7 @@ function MessageField({ textController, look }: FieldProps) {
         noFocusRing,
         textStyle,
         {
-          width: 0.6 * scaler.screenWidth,
+          width: 0.6 * look.scale.width,
           fontFamily: fontFamilyFor(fontWeight as FontWeight | undefined),
         },
       ]}

@@ -1,6 +1,5 @@
 import { opens } from '../../../core/navigation';
 import { RouteNames } from '../../../routes/route_names';
-import { a11yLabel } from '../../../utils/language/accessibility_labels';
 import { useApp, type AppLook } from '../../../utils/use_app';
 import { AppBar, AppBarButton } from '../../../widgets/app_bar';
 import { Scaffold } from '../../../widgets/scaffold';
@@ -20,7 +19,7 @@ export function SupportScreen() {
           actions={
             <AppBarButton
               icon="add"
-              label={a11yLabel('New ticket')}
+              label={look.label('New ticket')}
               onPress={() => opens(RouteNames.createNewTicketScreen)}
             />
           }
