@@ -5,6 +5,7 @@ const base = require('./jest.config');
 
 const shared = {
   preset: base.preset,
+  resolver: base.resolver,
   setupFiles: base.setupFiles,
   setupFilesAfterEnv: base.setupFilesAfterEnv,
   transformIgnorePatterns: base.transformIgnorePatterns,

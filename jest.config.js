@@ -15,9 +15,13 @@ const caller = { ...babelOptions.caller, supportsReactCompiler: !!expo.experimen
 module.exports = {
   preset: 'jest-expo/android',
   transform: { ...preset.transform, [scripts]: [babelJest, { ...babelOptions, caller }] },
+  resolver: './test/jest_resolver.js',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './test/setup.ts'],
   setupFilesAfterEnv: ['./test/console_guard.ts'],
   transformIgnorePatterns,
+  // A whole-app test on a fresh clone compiles React Native's modules as its first render
+  // touches them; on a busy machine that alone can outlast Jest's 5 s.
+  testTimeout: 20_000,
   // The bench's own tests run with it (`npm run bench:test`).
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '<rootDir>/bench/', '<rootDir>/scripts/bench/'],
 };

@@ -7,8 +7,13 @@ const { existsSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 // CAMERA for the profile and identity photos. INTERNET is an install-time permission the user is
-// never asked for; debug builds load their JavaScript through it.
-const ALLOWED = new Set(['android.permission.CAMERA', 'android.permission.INTERNET']);
+// never asked for; debug builds load their JavaScript through it. DETECT_SCREEN_CAPTURE is one
+// too: the secure-window module registers its screenshot callback with it on Android 14.
+const ALLOWED = new Set([
+  'android.permission.CAMERA',
+  'android.permission.INTERNET',
+  'android.permission.DETECT_SCREEN_CAPTURE',
+]);
 const SPLASH_COLOR = '#0D4C92';
 
 const android = process.argv[2];

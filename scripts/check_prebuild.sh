@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# The Android project must generate from app.json; nothing generated is kept.
+# The Android project must generate from app.json, with a release build fit for a wallet;
+# nothing generated is kept.
 set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 work="$(mktemp -d)"
@@ -12,4 +13,5 @@ test -f android/app/src/main/AndroidManifest.xml
 grep -q 'android.permission.CAMERA' android/app/src/main/AndroidManifest.xml
 node "$root/scripts/check_android_project.js" "$work/android"
 node "$root/scripts/check_android_assets.js" "$work/android"
+node "$root/scripts/check_release_build.js" "$work/android"
 echo "prebuild ok"

@@ -6,13 +6,20 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { useLocale, type ThemeMode } from './core/app_state';
 import { installBrowserBack } from './core/browser_back';
 import { AppStack } from './core/app_stack';
+import { keepsOutOfCaptures } from './core/capture_guard';
 import { DialogRoute } from './core/dialogs';
 import { FaultBoundary } from './core/fault_boundary';
 import { KeyboardRoot } from './core/keyboard';
 import { layoutDirection } from './core/layout_direction';
 import { GestureRoot } from './core/gesture_root';
 import { installInspector } from './core/inspect';
-import { navigationRef, trackRoutes, type Binding, type RouteName } from './core/navigation';
+import {
+  navigationRef,
+  topmostScreen,
+  trackRoutes,
+  type Binding,
+  type RouteName,
+} from './core/navigation';
 import { makeRoutePage } from './core/route_page';
 import { windowMetrics } from './core/window_metrics';
 import { ScreenScaler } from './core/screen_scaler';
@@ -82,8 +89,13 @@ function navigationTheme(mode: ThemeMode): Theme {
   };
 }
 
+const secureRoutes = new Set(Routes.list.flatMap((entry) => (entry.secure ? [entry.name] : [])));
+
 function onNavigationState() {
   trackRoutes(navigationRef.getRootState(), bindings);
+  // A dialog over a secure screen still shows it: the topmost screen decides.
+  const top = topmostScreen();
+  keepsOutOfCaptures(top !== undefined && secureRoutes.has(top));
 }
 
 function AppConfiguration({ initialRoute }: Required<AppProps>) {

@@ -10,10 +10,31 @@ let printed: string[] = [];
 // Messages of libraries that we cannot change, with why each is harmless.
 const libraryMessages: readonly RegExp[] = [];
 
+// The Android preset renders each View as a class component and each native component as a
+// mock, not a native view. Libraries that look up a view's tag (gesture-handler's detector,
+// React Native's native-driven Animated, reanimated's events) or send a view a command (the
+// TextInput's text and selection) get a native view on a device, and there React says nothing;
+// here React reports each one under StrictMode. Allowed only when a library made the call:
+// the same call from our own code still fails the test.
+const mockViewMessages = [
+  /^(findNodeHandle|findHostInstance_DEPRECATED) is deprecated in StrictMode\. \1 was passed an instance of \w+ which is inside StrictMode\./,
+  /^dispatchCommand was called with a ref that isn't a native component\./,
+];
+const rendererFrame = /node_modules\/react-native\/Libraries\/(Renderer|Utilities\/codegenNativeCommands)|console_guard/;
+
+function isMockViewMessage(text: string): boolean {
+  if (!mockViewMessages.some((pattern) => pattern.test(text))) return false;
+  const caller = (new Error().stack ?? '')
+    .split('\n')
+    .find((line) => line.includes(' at ') && !rendererFrame.test(line.trim()));
+  return caller?.includes('/node_modules/') ?? false;
+}
+
 for (const level of levels) {
   console[level] = (...args: unknown[]) => {
     const text = format(...args);
     if (libraryMessages.some((pattern) => pattern.test(text))) return;
+    if (level === 'error' && isMockViewMessage(text)) return;
     printed.push(`console.${level}: ${text}`);
   };
 }

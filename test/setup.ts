@@ -22,16 +22,3 @@ platformConstants.getConstants = () => ({
   ...constantsOf(),
   reactNativeVersion: { major, minor, patch, prerelease: undefined },
 });
-
-// On a device a View's ref is its native view, and findNodeHandle reads the view's tag from
-// it. The preset's View is a class whose instances carry no tag, so findNodeHandle searches
-// them as it does a component's, which React reports under StrictMode: each one gets a tag.
-const MockView = require('react-native').View as { prototype: object };
-const viewTags = new WeakMap<object, number>();
-let lastViewTag = 0;
-Object.defineProperty(MockView.prototype, '_nativeTag', {
-  get(this: object) {
-    if (!viewTags.has(this)) viewTags.set(this, (lastViewTag += 1));
-    return viewTags.get(this);
-  },
-});

@@ -1,11 +1,18 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { moveReaderFocus } from './reader_focus';
 
+// A browser's click carries its target; a phone's, in its native event.
 interface ClickEvent {
   target?: unknown;
-  nativeEvent?: { target?: unknown };
+  nativeEvent?: object;
+}
+
+function targetOf(event: ClickEvent): unknown {
+  if (event.target !== undefined) return event.target;
+  const native = event.nativeEvent as { target?: unknown } | undefined;
+  return native?.target ?? null;
 }
 
 /**
@@ -14,7 +21,7 @@ interface ClickEvent {
  * already trim; what it pressed last is known from the click TalkBack's double tap sends,
  * which passes through this part on its way to the pressed view. Spread the result on it.
  */
-export function useCoverFocus(_view: RefObject<View | null>, covered: boolean) {
+export function useCoverFocus(_view: RefObject<HostInstance | null>, covered: boolean) {
   const opener = useRef<unknown>(null);
   const wasCovered = useRef(covered);
   useEffect(() => {
@@ -25,7 +32,7 @@ export function useCoverFocus(_view: RefObject<View | null>, covered: boolean) {
   }, [covered]);
   return {
     onClickCapture: (event: ClickEvent) => {
-      opener.current = event.target ?? event.nativeEvent?.target ?? null;
+      opener.current = targetOf(event);
     },
   };
 }

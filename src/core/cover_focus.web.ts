@@ -3,9 +3,9 @@
 // a script puts it: into what opens, and back to its opener when it closes.
 
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
-function elementOf(view: RefObject<View | null>): HTMLElement | null {
+function elementOf(view: RefObject<HostInstance | null>): HTMLElement | null {
   // The web renderer hands back the element itself.
   const element = view.current as unknown;
   return element instanceof HTMLElement ? element : null;
@@ -20,7 +20,7 @@ function focusable(target: HTMLElement | null, within: HTMLElement): target is H
  * takes focus, unless it already holds it: the control last focused in it (the one that
  * opened what lay over it), else the part itself, which readers then start from.
  */
-export function useCoverFocus(view: RefObject<View | null>, covered: boolean) {
+export function useCoverFocus(view: RefObject<HostInstance | null>, covered: boolean) {
   const lastFocused = useRef<HTMLElement | null>(null);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { useCoverFocus } from './cover_focus';
 import { useEntryHold } from './entry_hold';
@@ -20,7 +20,7 @@ interface Props {
  * and the tap after it act once.
  */
 export function CoveredView({ covered, children }: Props) {
-  const ref = useRef<View>(null);
+  const ref = useRef<HostInstance>(null);
   const opener = useCoverFocus(ref, covered);
   const entering = useEntryHold(covered);
   return (

@@ -37,6 +37,8 @@ export interface RouteEntry {
   hasFormKey: boolean;
   /** Runs when the route arrives on the stack, before its controllers are used. */
   binding?: Binding;
+  /** Shows balances or transactions: kept out of screenshots and the recent apps while on top. */
+  secure?: true;
 }
 
 type RouteRow = Omit<RouteEntry, 'name'>;
@@ -58,14 +60,14 @@ function buildList(): readonly RouteEntry[] {
     [Names.forgotPasswordScreen]: { page: ForgotPasswordScreen, hasFormKey: true },
     [Names.verifyScreen]: { page: VerifyScreen, hasFormKey: true },
     [Names.resetPasswordScreen]: { page: ResetPasswordScreen, hasFormKey: true },
-    [Names.dashboardScreen]: { page: DashboardScreen, hasFormKey: false },
-    [Names.cashInLogScreen]: { page: CashInLogScreen, hasFormKey: false },
-    [Names.cashOutLogScreen]: { page: CashOutLogScreen, hasFormKey: false },
-    [Names.transferLogScreen]: { page: TransferLogScreen, hasFormKey: false },
+    [Names.dashboardScreen]: { page: DashboardScreen, hasFormKey: false, secure: true },
+    [Names.cashInLogScreen]: { page: CashInLogScreen, hasFormKey: false, secure: true },
+    [Names.cashOutLogScreen]: { page: CashOutLogScreen, hasFormKey: false, secure: true },
+    [Names.transferLogScreen]: { page: TransferLogScreen, hasFormKey: false, secure: true },
     [Names.changePasswordScreen]: { page: ChangePasswordScreen, hasFormKey: true },
     [Names.cashInScreen]: { page: CashInScreen, hasFormKey: false },
     [Names.cashOutScreen]: { page: CashOutScreen, hasFormKey: false },
-    [Names.paymentPreviewScreen]: { page: PaymentPreviewScreen, hasFormKey: false },
+    [Names.paymentPreviewScreen]: { page: PaymentPreviewScreen, hasFormKey: false, secure: true },
     [Names.sendMoneyScreen]: { page: SendMoneyScreen, hasFormKey: true },
     [Names.requestMoneyScreen]: { page: RequestMoneyScreen, hasFormKey: true },
     [Names.twoFAScreen]: { page: TwoFAScreen, hasFormKey: true },

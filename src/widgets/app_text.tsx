@@ -1,5 +1,12 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  type HostInstance,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { useLocale } from '../core/app_state';
 import { FontScale } from '../utils/custom_style';
@@ -14,7 +21,7 @@ import { isRtlLocale } from '../utils/language/languages';
 import { Themes } from '../utils/themes';
 
 /** What a ref on an AppText holds. */
-export type TextHandle = Text;
+export type TextHandle = HostInstance;
 
 /**
  * Text in the theme's body style (white Josefin Sans, Cairo for Arabic). A weight picks the

@@ -13,7 +13,7 @@ const arabicLocale: Locale = { languageCode: 'ar', countryCode: 'Ar' };
 const englishLocale: Locale = { languageCode: 'en', countryCode: 'US' };
 
 const faceOf = (text: string) => {
-  const style = StyleSheet.flatten(screen.getByText(text).props.style as TextStyle);
+  const style = StyleSheet.flatten(screen.getByText(text).props.style as TextStyle) ?? {};
   return { family: style.fontFamily, weight: style.fontWeight };
 };
 

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { showDialog } from '../core/dialogs';
 import { goesBack } from '../core/navigation';
@@ -68,7 +68,7 @@ function openList(items: readonly string[], onSelected: (value: string) => void,
 
 function DropdownList({ items, onSelected }: Omit<Props, 'title' | 'selectedValue'>) {
   const theme = themeOf(useThemeMode());
-  const first = useFirstStop<View>();
+  const first = useFirstStop<HostInstance>();
   return (
     <ScrollView
       style={[styles.list, { backgroundColor: theme.panel.background }]}

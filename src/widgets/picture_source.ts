@@ -1,4 +1,4 @@
-import { useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { useWindowDimensions, type ImageSourcePropType, type ImageURISource } from 'react-native';
 
 // On the phone a bundled picture is a number that the toolkit resolves to the file of the
 // screen's density. The browser export hands over the 1x file's address and size only; its
@@ -12,9 +12,13 @@ export function densityFor(pixelRatio: number): 1 | 2 | 3 {
   return pixelRatio <= 2.05 ? 2 : 3;
 }
 
+function isOneFile(source: ImageSourcePropType): source is ImageURISource {
+  return typeof source === 'object' && source !== null && !Array.isArray(source);
+}
+
 /** `source` at the file drawn for `pixelRatio`; anything not a bundled PNG as it is. */
 export function pictureAt(source: ImageSourcePropType, pixelRatio: number): ImageSourcePropType {
-  if (typeof source !== 'object' || source === null || Array.isArray(source)) return source;
+  if (!isOneFile(source)) return source;
   const match = source.uri === undefined ? null : BUNDLED_PNG.exec(source.uri);
   if (!match) return source;
   const density = densityFor(pixelRatio);

@@ -5,6 +5,7 @@ import {
   Pressable,
   StyleSheet,
   TextInput,
+  type TextInputInstance,
   View,
   type ViewProps,
 } from 'react-native';
@@ -60,7 +61,7 @@ export function PinCodeFieldWidget({
 }: Props) {
   const { theme, label } = useApp();
   const code = useObservable(textController);
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const [focused, setFocused] = useState(false);
   const [changed, setChanged] = useState(false);
   const [clearIndex, setClearIndex] = useState<number | undefined>(undefined);

@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { amountText } from '../utils/amount_text';
 import { Dimensions } from '../utils/dimensions';
@@ -29,12 +29,8 @@ export function WalletWidget({ balance, currency, onCashIn, onCashOut }: Props) 
         marginHorizontal: 0.5 * Dimensions.defaultPaddingSize,
       }}
     >
-      <ImageBackground
-        source={art}
-        resizeMode="stretch"
-        style={[styles.card, { width: 0.9 * scale.width, borderRadius: radius }]}
-        imageStyle={{ borderRadius: radius }}
-      >
+      <View style={[styles.card, { width: 0.9 * scale.width, borderRadius: radius }]}>
+        <Image source={art} resizeMode="stretch" style={[styles.art, { borderRadius: radius }]} />
         {/* Bottom padding of twice the gap lifts the centre by one gap. */}
         <View style={[styles.balanceBox, { paddingBottom: 2 * gap }]}>
           <AppText
@@ -64,13 +60,14 @@ export function WalletWidget({ balance, currency, onCashIn, onCashOut }: Props) 
             onPressed={onCashOut}
           />
         </View>
-      </ImageBackground>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden' },
+  art: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   balanceBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   balance: { fontWeight: '700', textAlign: 'center', paddingHorizontal: 8 },
   buttons: {

@@ -49,7 +49,8 @@ describe.each(flows)('$label screen', ({ label, route, controller }) => {
     act(() => opens(route));
     await expectStack([RouteNames.cashInLogScreen, route]);
     // The rows below the first screenful come in the next frame.
-    await waitFor(() => expect(screen.getAllByTestId('gateway-card')).toHaveLength(11));
+    // A count, not the elements: a failed try would print every card's whole tree.
+    await waitFor(() => expect(screen.getAllByTestId('gateway-card').length).toBe(11));
   }
 
   it('shows the eleven gateways in stored order, every button labelled for the flow', async () => {

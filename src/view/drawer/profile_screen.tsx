@@ -1,5 +1,5 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProfileController } from '../../controller/profile_controller';
@@ -244,7 +244,7 @@ function _openImageSourceOptions(controller: ProfileController, theme: AppTheme)
 function ImageSourceDialog({ controller }: { controller: ProfileController }) {
   const { theme, tr, scale } = useApp();
   const insets = useSafeAreaInsets();
-  const first = useFirstStop<View>();
+  const first = useFirstStop<HostInstance>();
   // The dialog closes before the request starts; nothing waits for the answer. It is centred in
   // the room the system bars leave.
   return (
@@ -287,7 +287,7 @@ interface ChoiceProps {
   color: string;
   caption: string;
   onChoose: () => void;
-  ref?: Ref<View>;
+  ref?: Ref<HostInstance>;
 }
 
 /** Only the icon takes taps; the caption below it does not. */

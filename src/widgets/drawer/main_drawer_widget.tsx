@@ -1,4 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type HostInstance,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { opens, resetsTo } from '../../core/navigation';
@@ -124,7 +131,7 @@ export function MainDrawerWidget() {
 
 function HeaderWidget() {
   const { theme, label } = useApp();
-  const first = useFirstStop<View>();
+  const first = useFirstStop<HostInstance>();
   return (
     <View
       style={[

@@ -29,7 +29,7 @@ function renderField(kind: keyof typeof kinds, locale: Locale, hint: string) {
 }
 
 const input = () => screen.getByLabelText('field');
-const inputStyle = () => StyleSheet.flatten(input().props.style as TextStyle);
+const inputStyle = () => StyleSheet.flatten(input().props.style as TextStyle) ?? {};
 // The outline is the nearest box around the input that draws a border.
 function boxWidth() {
   for (let node = input().parent; node; node = node.parent) {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, TextInput } from 'react-native';
+import { Platform, Pressable, TextInput, type TextInputInstance } from 'react-native';
 
 import { useObservable } from '../../core/observable';
 import type { TextFieldController } from '../../core/text_field_controller';
@@ -38,7 +38,7 @@ export function InputPasswordWidget({
   const text = useObservable(textController);
   const [focused, setFocused] = useState(false);
   const [isObscured, setObscured] = useState(true);
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const hadFocus = useRef(false);
   // Last cursor reported by the field, and the one to put back after a toggle.
   const selection = useRef<Selection | undefined>(undefined);

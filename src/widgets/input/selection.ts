@@ -1,4 +1,4 @@
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 export interface Selection {
   start: number;
@@ -15,14 +15,14 @@ interface SelectableHandle {
 }
 
 /** The cursor as the field holds it now, where the platform can tell at once. */
-export function readSelection(input: TextInput | null): Selection | undefined {
+export function readSelection(input: TextInputInstance | null): Selection | undefined {
   const handle = input as unknown as SelectableHandle | null;
   const start = handle?.selectionStart;
   const end = handle?.selectionEnd;
   return typeof start === 'number' && typeof end === 'number' ? { start, end } : undefined;
 }
 
-export function writeSelection(input: TextInput | null, { start, end }: Selection) {
+export function writeSelection(input: TextInputInstance | null, { start, end }: Selection) {
   const handle = input as unknown as SelectableHandle | null;
   if (handle?.setSelectionRange) handle.setSelectionRange(start, end);
   else handle?.setSelection?.(start, end);
