@@ -15,8 +15,11 @@ const report = [];
 // (src/utils/fonts.ts) must be such a file.
 function checkFonts() {
   const source = readFileSync(join(root, 'src/utils/fonts.ts'), 'utf8');
-  const block = /export const FontFamily = \{([^}]*)\}/.exec(source)?.[1] ?? '';
-  const families = [...block.matchAll(/:\s*'([^']+)'/g)].map((match) => match[1]);
+  // The Latin faces and the Arabic ones.
+  const blocks = [...source.matchAll(/export const \w*FontFamily = \{([^}]*)\}/g)];
+  const families = blocks.flatMap(([, block]) =>
+    [...block.matchAll(/:\s*'([^']+)'/g)].map((match) => match[1]),
+  );
   if (families.length === 0) problems.push('no font family found in src/utils/fonts.ts');
   for (const family of families) {
     const file = join(main, 'assets/fonts', `${family}.ttf`);
