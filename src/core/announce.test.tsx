@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { renderApp, withAppClock } from '../../test/render_app';
+import { renderApp, stackNames, withAppClock } from '../../test/render_app';
 import { showSnackbar } from './snackbar';
 
 const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
@@ -28,15 +28,15 @@ describe("Android's screen reader is told", () => {
     expect(bar!.props.accessibilityLiveRegion ?? 'none').toBe('none');
   });
 
-  it('the success message, in the active language', async () => {
+  it('nothing of the success message, which the reader lands on: it is read once', async () => {
     await renderApp({
       stored: { smallLanguage: '"es"', capitalLanguage: '"ES"', language: '"Spanish"' },
       route: '/paymentPreviewScreen',
     });
     announced.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
-    expect(announced).toHaveBeenCalledTimes(1);
-    expect(announced.mock.calls[0]![0]).not.toBe('Your Payment is Success');
-    expect(screen.getByText(announced.mock.calls[0]![0])).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(stackNames().at(-1)).toBe('dialog');
+    expect(announced).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { announce } from '../core/announce';
 import { showDialog } from '../core/dialogs';
 import { resetsTo } from '../core/navigation';
 import { useFirstStop } from '../core/reader_focus';
@@ -16,8 +15,7 @@ const successImage = require('../../assets/icons/success.png');
 export class CustomDialog {
   /** Opens the success message and returns at once; "OKAY" resets to the dashboard. */
   static success(message: string, contentColor: string, surfaceColor: string) {
-    // Told when it opens, once, whatever the dialog's rebuilds.
-    announce(message);
+    // Not announced: the reader's focus moves onto the message as it opens, which reads it.
     showDialog({
       barrierColor: activeTheme().barrier.dialog,
       dismissible: true,
