@@ -157,6 +157,8 @@ it('taps through the app, each tap cold then warm, and pushes the floor', async 
     jest.advanceTimersByTime(3200);
   });
   expect(topmostScreen()).toBe(RouteNames.onboardScreen);
+  // The onboarding takes taps once it has come in, as a person's first tap finds it.
+  settle();
   fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
   settle();
   expect(topmostScreen()).toBe(RouteNames.loginScreen);
