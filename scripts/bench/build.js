@@ -2,7 +2,7 @@
 // what their JavaScript weighs, by package, from the source maps.
 
 const { join, resolve } = require('node:path');
-const { spawnSync } = require('node:child_process');
+const { execFileSync, spawnSync } = require('node:child_process');
 const {
   existsSync,
   mkdtempSync,
@@ -81,6 +81,27 @@ function cachedFor(ours) {
   }
 }
 
+/**
+ * The template's packages at the versions ours runs: a template release may name an SDK's
+ * preview (a React Native release candidate the registry no longer serves). Untouched
+ * otherwise: only versions change, as `expo install --fix` would change them.
+ */
+function pinToOurs(dir) {
+  const ours = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  const bundled = JSON.parse(
+    readFileSync(join(root, 'node_modules/expo/bundledNativeModules.json'), 'utf8'),
+  );
+  const file = join(dir, 'package.json');
+  const template = JSON.parse(readFileSync(file, 'utf8'));
+  for (const field of ['dependencies', 'devDependencies']) {
+    for (const name of Object.keys(template[field] ?? {})) {
+      const version = ours.dependencies?.[name] ?? ours.devDependencies?.[name] ?? bundled[name];
+      if (version) template[field][name] = version;
+    }
+  }
+  writeFileSync(file, `${JSON.stringify(template, null, 2)}\n`);
+}
+
 /** Creates and installs the template in `dir`; returns its expo version. */
 function createTemplate(dir, template) {
   sh(
@@ -88,10 +109,27 @@ function createTemplate(dir, template) {
     ['-y', 'create-expo-app@latest', dir, '--template', template, '--no-install', '--no-agents-md'],
     tmpdir(),
   );
+  pinToOurs(dir);
   sh('npm', ['install', '--no-audit', '--no-fund'], dir);
   // A web export needs these three, which the template leaves out.
   sh('npx', ['expo', 'install', 'react-dom', 'react-native-web', '@expo/metro-runtime'], dir);
   return expoVersion(dir);
+}
+
+/**
+ * The newest template release of our SDK. Not `@58`: create-expo-app reads that as the
+ * `sdk-58` tag, which the registry may not carry.
+ */
+function templateFor(ours) {
+  const out = execFileSync(
+    'npm',
+    ['view', `expo-template-blank-typescript@^${major(ours)}`, 'version', '--json'],
+    { encoding: 'utf8' },
+  );
+  const versions = [JSON.parse(out)].flat();
+  const newest = versions.at(-1);
+  if (!newest) throw new Error(`no blank template for expo ${major(ours)} on the registry`);
+  return newest;
 }
 
 /** The template's export folder, built when the cache is missing or stale. */
@@ -108,7 +146,7 @@ function blankTemplate({ fresh = false } = {}) {
     if (major(template) !== major(ours)) {
       // The registry's latest template moved to another SDK: pin ours.
       rmSync(dir, { recursive: true, force: true });
-      template = createTemplate(dir, `expo-template-blank-typescript@${major(ours)}`);
+      template = createTemplate(dir, `expo-template-blank-typescript@${templateFor(ours)}`);
     }
     if (major(template) !== major(ours)) {
       throw new Error(`blank template has expo ${template}, ours is ${ours}`);
@@ -227,11 +265,30 @@ function claimUnmappedLines(lines) {
 
 /** Per generated line of `code`, its [source index or -1, length] runs in order. */
 function mappedLines(map, code) {
-  const lines = lineRuns(
-    map,
-    code.split('\n').map((line) => line.length),
-  );
+  const lengths = code.split('\n').map((line) => line.length);
+  const lines = map.sections ? sectionRuns(map, lengths) : lineRuns(map, lengths);
   claimUnmappedLines(lines);
+  return lines;
+}
+
+/**
+ * The runs of an indexed map (Metro writes one since SDK 58: a section per module, each at
+ * the start of a line of its own), its sections' sources listed on the map as one list.
+ */
+function sectionRuns(map, lengths) {
+  const lines = [];
+  map.sources = [];
+  map.sections.forEach((section, i) => {
+    const start = section.offset.line;
+    const end = map.sections[i + 1]?.offset.line ?? lengths.length;
+    const first = map.sources.length;
+    map.sources.push(...section.map.sources);
+    const runs = lineRuns(section.map, lengths.slice(start, end)).slice(0, end - start);
+    runs.forEach((line, k) => {
+      lines[start + k] = line.map(([source, n]) => [source < 0 ? source : source + first, n]);
+    });
+  });
+  for (let i = 0; i < lengths.length; i += 1) lines[i] ??= [[-1, lengths[i]]];
   return lines;
 }
 
