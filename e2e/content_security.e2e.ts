@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { Resvg } from '@resvg/resvg-js';
 
-import { home, walkNames, walkRoutes } from '../scripts/bench/walk_routes';
+import { home, walkNames, walkRoutes } from './walk_routes';
 import { expectStack, jumpTo, openApp, resetTo, systemBack, test } from './app';
 
 interface Violation {

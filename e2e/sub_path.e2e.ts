@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Server } from 'node:http';
 
-import { home, walkNames, walkRoutes } from '../scripts/bench/walk_routes';
+import { home, walkNames, walkRoutes } from './walk_routes';
 import { serve } from '../scripts/serve_dist';
 import { RouteNames as Routes, signedOutRoutes } from '../src/routes/route_names';
 import { expectStack, jumpTo, openApp, resetTo, test, themes } from './app';

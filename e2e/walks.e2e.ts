@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { home, walkNames, walkRoutes } from '../scripts/bench/walk_routes';
+import { home, walkNames, walkRoutes } from './walk_routes';
 import { test } from './app';
 
 function registry(page: Page) {
