@@ -4,14 +4,12 @@ import {
   arabic,
   expectStack,
   resetTo,
-  screenshot,
   spanish,
   stack,
   startAt,
   type Stored,
   systemBack,
   test,
-  themes,
 } from './app';
 
 const dashboard = '/dashboardScreen';
@@ -266,22 +264,3 @@ async function touchSwipe(page: Page, fromX: number, toX: number, y = 420) {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
-
-test.describe('screenshots', () => {
-  for (const theme of themes) {
-    test(`dashboard and open drawer, ${theme.name}`, async ({ page }) => {
-      await openDashboard(page, theme.stored);
-      await screenshot(page, `dashboard-${theme.name}`);
-      await openDrawerByMenu(page);
-      await screenshot(page, `dashboard-drawer-${theme.name}`);
-    });
-  }
-
-  test('dashboard and open drawer in Arabic', async ({ page }) => {
-    await openDashboard(page, arabic);
-    await expect(page.getByText('fendra')).toBeVisible();
-    await screenshot(page, 'dashboard-light-ar');
-    await openDrawerByMenu(page, 'ar');
-    await screenshot(page, 'dashboard-drawer-light-ar');
-  });
-});

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { arabic, expectSettled, expectStack, screenshot, systemBack, test, themes } from './app';
+import { arabic, expectSettled, expectStack, systemBack, test } from './app';
 
 const DASHBOARD = '/dashboardScreen';
 const PREVIEW = '/paymentPreviewScreen';
@@ -357,53 +357,14 @@ test.describe('logs', () => {
   }
 });
 
-for (const theme of themes) {
-  test(`money screenshots, ${theme.name}`, async ({ page, app }) => {
-    const shot = (name: string) => screenshot(page, `${name}-${theme.name}`);
-    await app.startAt('/cashInScreen', theme.stored);
-    await shot('cash-in');
-    await card(page, 'PayPal - USD').getByRole('button').click();
-    await shot('cash-in-dialog');
-    await page.getByTestId('amount-dialog').getByLabel('Amount').fill('250');
-    await shot('cash-in-dialog-typed');
-    await page.getByRole('button', { name: 'Confirm' }).click();
-    await expect(page.getByTestId('payment-preview')).toBeVisible();
-    await shot('payment-preview');
-    await page.getByRole('button', { name: 'Confirm' }).click();
-    await expect(page.getByRole('button', { name: 'OKAY' })).toBeVisible();
-    await shot('success-dialog');
-
-    await app.jumpTo('/cashOutScreen');
-    await page.getByTestId('gateway-grid').evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    await shot('cash-out-scrolled');
-    await card(page, 'Apple Pay - USD').getByRole('button').click();
-    await shot('cash-out-dialog');
-
-    for (const [route, name] of [
-      ['/sendMoneyScreen', 'send-money'],
-      ['/requestMoneyScreen', 'request-money'],
-      ['/cashInLogScreen', 'cash-in-log'],
-      ['/cashOutLogScreen', 'cash-out-log'],
-      ['/transferLogScreen', 'transfer-log'],
-    ] as const) {
-      await app.jumpTo(route);
-      await shot(name);
-    }
-  });
-}
-
 test('the preview in Arabic: labels translated, values as they stand', async ({ page, app }) => {
   await app.startAt('/cashInScreen', arabic);
   await card(page, 'PayPal - USD').getByRole('button').click();
   // The range is isolated so it reads left to right inside the Arabic line.
   await expect(page.getByText('الحد: \u20661.00 - 100 USD\u2069')).toBeVisible();
-  await screenshot(page, 'cash-in-dialog-light-ar');
   await page.getByRole('button', { name: 'تأكيد' }).click();
   await expect(page.getByRole('heading', { name: 'معاينة الدفع' })).toBeVisible();
   const rows = await previewTexts(page);
   expect(rows.map((row) => row[1])).toEqual(previewRows.map((row) => row[1]));
   expect(rows[0]![0]).not.toBe('Receiver');
-  await screenshot(page, 'payment-preview-light-ar');
 });

@@ -25,13 +25,13 @@ const languages = [
     stored: {} as Stored,
     text: (key: TranslationKey) => enUS[key],
     // Names of icon-only controls, which the translation table has no texts for.
-    labels: { changePhoto: 'Change photo', newTicket: 'New ticket' },
+    labels: { changePhoto: 'Change photo', newTicket: 'New ticket', menu: 'Open navigation menu' },
   },
   {
     name: 'ar',
     stored: arabic,
     text: (key: TranslationKey) => arAR[key],
-    labels: { changePhoto: 'تغيير الصورة', newTicket: 'تذكرة جديدة' },
+    labels: { changePhoto: 'تغيير الصورة', newTicket: 'تذكرة جديدة', menu: 'فتح قائمة التنقل' },
   },
 ] as const;
 
@@ -65,7 +65,86 @@ async function typedInto(page: Page, text: string) {
   await expect(field).toHaveValue(text);
 }
 
+const gateway = (page: Page, title: string) =>
+  page.getByTestId('gateway-card').filter({ hasText: title }).getByRole('button');
+
+/** A gateway's amount dialog, with `amount` typed if given. */
+async function amountDialog(page: Page, title: string, amount?: string) {
+  await expect(page.getByTestId('gateway-card')).toHaveCount(11);
+  await gateway(page, title).click();
+  const dialog = page.getByTestId('amount-dialog');
+  await expect(dialog).toBeVisible();
+  if (amount !== undefined) await dialog.getByRole('textbox').fill(amount);
+}
+
+/** Through the amount dialog to the payment preview. */
+async function preview(page: Page, language: Language) {
+  await amountDialog(page, 'PayPal - USD', '250');
+  await page.getByRole('button', { name: language.text('Confirm') }).click();
+  await expect(page.getByTestId('payment-preview')).toBeVisible();
+  await expectSettled(page);
+}
+
 const states: State[] = [
+  {
+    name: 'dashboard',
+    stack: [dashboard],
+    reach: (page) => expect(page.getByText('4500.0 USD')).toBeVisible(),
+  },
+  {
+    name: 'dashboard-drawer',
+    stack: [dashboard],
+    reach: async (page, language) => {
+      await expectSettled(page);
+      await page.getByRole('button', { name: language.labels.menu, exact: true }).click();
+      await expect(page.getByTestId('main-drawer')).toBeInViewport({ ratio: 0.95 });
+    },
+  },
+  {
+    name: 'cash-in',
+    stack: [dashboard, '/cashInScreen'],
+    reach: (page) => expect(page.getByTestId('gateway-card')).toHaveCount(11),
+  },
+  {
+    name: 'cash-in-dialog',
+    stack: [dashboard, '/cashInScreen'],
+    reach: (page) => amountDialog(page, 'PayPal - USD'),
+  },
+  {
+    name: 'cash-in-dialog-typed',
+    stack: [dashboard, '/cashInScreen'],
+    reach: (page) => amountDialog(page, 'PayPal - USD', '250'),
+  },
+  { name: 'payment-preview', stack: [dashboard, '/cashInScreen'], reach: preview },
+  {
+    name: 'success-dialog',
+    stack: [dashboard, '/cashInScreen'],
+    reach: async (page, language) => {
+      await preview(page, language);
+      await page.getByRole('button', { name: language.text('Confirm') }).click();
+      await expect(page.getByRole('button', { name: 'OKAY' })).toBeVisible();
+    },
+  },
+  {
+    name: 'cash-out-scrolled',
+    stack: [dashboard, '/cashOutScreen'],
+    reach: async (page) => {
+      await expect(page.getByTestId('gateway-card')).toHaveCount(11);
+      await page.getByTestId('gateway-grid').evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+    },
+  },
+  {
+    name: 'cash-out-dialog',
+    stack: [dashboard, '/cashOutScreen'],
+    reach: (page) => amountDialog(page, 'Apple Pay - USD'),
+  },
+  { name: 'send-money', stack: [dashboard, '/sendMoneyScreen'] },
+  { name: 'request-money', stack: [dashboard, '/requestMoneyScreen'] },
+  { name: 'cash-in-log', stack: [dashboard, '/cashInLogScreen'] },
+  { name: 'cash-out-log', stack: [dashboard, '/cashOutLogScreen'] },
+  { name: 'transfer-log', stack: [dashboard, '/transferLogScreen'] },
   { name: 'login', stack: [login] },
   { name: 'forgot-password', stack: [login, '/forgotPasswordScreen'] },
   { name: 'verify', stack: [login, '/forgotPasswordScreen', '/verifyScreen'] },
