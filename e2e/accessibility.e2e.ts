@@ -5,7 +5,7 @@ import { RouteNames as Routes } from '../src/routes/route_names';
 import {
   arabic,
   expectStack,
-  expectSettled,
+  longPressCells,
   openApp,
   passSplash,
   resetTo,
@@ -126,13 +126,7 @@ const dialogs: Stop[] = [
     route: Routes.emailVerificationScreen,
     open: async (page) => {
       await page.evaluate(() => navigator.clipboard.writeText('123456'));
-      await expectSettled(page);
-      const box = await page.getByTestId('pin-cells').boundingBox();
-      if (!box) throw new Error('the cells are not laid out');
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.waitForTimeout(800);
-      await page.mouse.up();
+      await longPressCells(page);
       await expect(page.getByTestId('paste-code-dialog')).toBeVisible();
     },
   },

@@ -83,6 +83,20 @@ export async function expectSettled(page: Page) {
   await expect(page.getByTestId('entry-hold')).toHaveCount(0);
 }
 
+/**
+ * A finger held on the code's cells, long enough for the paste offer, once what is on
+ * screen has come in (a press during an entry meets nothing).
+ */
+export async function longPressCells(page: Page) {
+  await expectSettled(page);
+  const box = await page.getByTestId('pin-cells').boundingBox();
+  if (!box) throw new Error('the cells are not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
 export function systemBack(page: Page) {
   return page.evaluate(() => globalThis.__fendra.back());
 }

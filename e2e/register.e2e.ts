@@ -2,8 +2,8 @@ import { expect, type Page } from '@playwright/test';
 
 import {
   arabic,
-  expectSettled,
   expectStack,
+  longPressCells,
   screenshot,
   spanish,
   stack,
@@ -45,17 +45,6 @@ async function typeCode(page: Page, keys: string) {
   await cells(page).click();
   await expect(codeInput(page)).toBeFocused();
   await page.keyboard.type(keys);
-}
-
-async function longPress(page: Page) {
-  // A press while the screen comes back from a dialog meets nothing: wait as a user would.
-  await expectSettled(page);
-  const box = await cells(page).boundingBox();
-  if (!box) throw new Error('the cells are not laid out');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
 }
 
 test.describe('registration', () => {
@@ -160,7 +149,7 @@ test.describe('paste on a long press', () => {
     await openRegistration(page);
     await toVerification(page);
     await page.evaluate(() => navigator.clipboard.writeText('  1234567  '));
-    await longPress(page);
+    await longPressCells(page);
     await expect(page.getByText('Paste Code')).toBeVisible();
     await expect(page.getByText('Do you want to paste this code 123456 ?')).toBeVisible();
     await expect(page.getByTestId('paste-code')).toHaveCSS('color', 'rgb(251, 140, 0)');
@@ -170,7 +159,7 @@ test.describe('paste on a long press', () => {
     await expectStack(page, [login, register, verify]);
     await expect(codeInput(page)).toHaveValue('');
 
-    await longPress(page);
+    await longPressCells(page);
     await button(page, 'Paste').click();
     await expectStack(page, [login, register, verify]);
     await expect(codeInput(page)).toHaveValue('123456');
@@ -182,7 +171,7 @@ test.describe('paste on a long press', () => {
     await openRegistration(page);
     await toVerification(page);
     await page.evaluate(() => navigator.clipboard.writeText('     '));
-    await longPress(page);
+    await longPressCells(page);
     await page.waitForTimeout(500);
     expect(await stack(page)).toEqual([login, register, verify]);
     await expect(page.getByText('Paste Code')).toHaveCount(0);
@@ -194,7 +183,7 @@ test.describe('paste on a long press', () => {
     await openRegistration(page);
     await toVerification(page);
     await typeCode(page, '12');
-    await longPress(page);
+    await longPressCells(page);
     await page.waitForTimeout(1000);
     expect(await stack(page)).toEqual([login, register, verify]);
     await expect(page.getByText('Paste Code')).toHaveCount(0);

@@ -6,6 +6,7 @@ import {
   arabic,
   expectSettled,
   expectStack,
+  longPressCells,
   screenshot,
   startAt,
   type Stored,
@@ -48,16 +49,6 @@ interface State {
 const visibleInputs = (page: Page) => page.locator('input:visible, textarea:visible');
 const cells = (page: Page) => page.getByTestId('pin-cells');
 const codeInput = (page: Page) => page.getByTestId('pin-input');
-
-async function longPress(page: Page) {
-  await expectSettled(page);
-  const box = await cells(page).boundingBox();
-  if (!box) throw new Error('the cells are not laid out');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
 
 async function typedInto(page: Page, text: string) {
   const field = visibleInputs(page).first();
@@ -202,7 +193,7 @@ const states: State[] = [
     stack: [login, '/registerScreen', '/emailVerificationScreen'],
     reach: async (page) => {
       await page.evaluate(() => navigator.clipboard.writeText('987654'));
-      await longPress(page);
+      await longPressCells(page);
       // The verification screen keeps its English texts in every language.
       await expect(page.getByText('Paste Code')).toBeVisible();
     },

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { expectSettled, expectStack, startAbove, startAt, test } from './app';
+import { expectSettled, expectStack, longPressCells, startAbove, startAt, test } from './app';
 
 const dashboard = '/dashboardScreen';
 const profile = '/profileScreen';
@@ -164,15 +164,8 @@ test.describe('a code pasted into the code field', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await startAt(page, '/emailVerificationScreen');
     for (const [pasted, code] of texts) {
-      // A press during an entry meets nothing: wait as a user would.
-      await page.waitForTimeout(400);
       await page.evaluate((value) => navigator.clipboard.writeText(value), pasted);
-      const box = await page.getByTestId('pin-cells').boundingBox();
-      if (!box) throw new Error('the cells are not laid out');
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.waitForTimeout(800);
-      await page.mouse.up();
+      await longPressCells(page);
       await expect(page.getByText(`Do you want to paste this code ${code} ?`)).toBeVisible();
       await button(page, 'Cancel').click();
       await expectStack(page, ['/emailVerificationScreen']);
