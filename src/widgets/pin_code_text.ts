@@ -1,14 +1,14 @@
-import Graphemer from 'graphemer';
+import { collectGraphemes } from 'unicode-segmenter/grapheme';
 
-// Hermes has no Intl.Segmenter: the splitter carries the Unicode rules itself.
-const splitter = new Graphemer();
+// Hermes has no Intl.Segmenter: the splitter carries the Unicode rules itself (in a few
+// kilobytes, where a full table would be the largest library in the browser's bundle).
 
 /**
  * Codes are counted in characters as a reader sees them (grapheme clusters), so a cut
  * never leaves half an emoji, a family without its last member or half a flag.
  */
 export function codeCharacters(code: string): string[] {
-  return splitter.splitGraphemes(code);
+  return collectGraphemes(code);
 }
 
 export function cutCode(text: string, length: number): string {
