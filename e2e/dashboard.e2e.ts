@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import {
   arabic,
+  expectSettled,
   expectStack,
   resetTo,
   spanish,
@@ -72,6 +73,8 @@ const menuLabel = {
 async function openDrawerByMenu(page: Page, language: keyof typeof menuLabel = 'en') {
   await page.getByRole('button', { name: menuLabel[language], exact: true }).click();
   await expectDrawerOpen(page, true);
+  // Its dimmed side closes it once it has come in (a second tap at once does nothing).
+  await expectSettled(page);
 }
 
 function themeToggle(page: Page) {

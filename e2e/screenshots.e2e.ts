@@ -210,6 +210,7 @@ const states: State[] = [
     stack: [dashboard, '/profileScreen'],
     reach: async (page, language) => {
       await expect(page.getByRole('button', { name: language.text('Edit') })).toBeVisible();
+      await expectSettled(page);
       await page.mouse.move(180, 500);
       await page.mouse.wheel(0, 300);
       await page.waitForTimeout(300);
