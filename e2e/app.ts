@@ -13,6 +13,8 @@ export interface Inspector {
   back(): void;
   opens(name: string): void;
   resetsTo(name: string): void;
+  /** Whether something that came into reach still holds taps. */
+  entering(): boolean;
 }
 
 declare global {
@@ -80,7 +82,7 @@ export async function expectStack(page: Page, names: string[]) {
 
 /** What just opened has come in and takes taps (the app holds them while it enters). */
 export async function expectSettled(page: Page) {
-  await expect(page.getByTestId('entry-hold')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => globalThis.__fendra.entering())).toBe(false);
 }
 
 /**

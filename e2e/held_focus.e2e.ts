@@ -186,7 +186,9 @@ test.describe('what is open holds focus', () => {
       await close.focus();
       await page.keyboard.press('Enter');
       await expect(opening.opener(page)).toBeFocused();
-      // The browser's back closes it the same way.
+      // The browser's back closes it the same way (a click right after the close would be
+      // the second of a double click: it waits for the screen's entry).
+      await expectSettled(page);
       await opening.opener(page).click();
       await expectStack(page, opening.stackOpen);
       await page.evaluate(() => history.back());

@@ -1,9 +1,19 @@
-import { type ComponentType, type FunctionComponent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+  type ReactNode,
+} from 'react';
 import { StyleSheet } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 
 import { CoveredView } from './covered_view';
+import { EntryPart } from './entry_hold';
 import { DIALOG_ROUTE, type RouteName, type StackParams } from './navigation';
 import type { RoutePageProps } from './route_page';
 
@@ -57,7 +67,22 @@ function routeLayout({ children }: { children: ReactNode }) {
 // alone: the page inside is the same element and stays as it is.
 function TopRouteOnly({ children }: { children: ReactNode }) {
   const onTop = useIsFocused();
-  return <CoveredView covered={!onTop}>{children}</CoveredView>;
+  const navigation = useNavigation<NativeStackNavigationProp<StackParams>>();
+  const [part] = useState(() => new EntryPart());
+  // On a phone the page shows when its slide starts, which a busy phone draws frames after
+  // the commit; the browser's pages have no slide, and their first frame tells.
+  useEffect(
+    () =>
+      navigation.addListener('transitionStart', (event) => {
+        if (!event.data.closing) part.shows();
+      }),
+    [navigation, part],
+  );
+  return (
+    <CoveredView covered={!onTop} part={part}>
+      {children}
+    </CoveredView>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -5,6 +5,8 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { HostInstance } from 'react-native';
 
+import { afterNextPaint } from './next_frame';
+
 function elementOf(view: RefObject<HostInstance | null>): HTMLElement | null {
   // The web renderer hands back the element itself.
   const element = view.current as unknown;
@@ -33,21 +35,26 @@ export function useCoverFocus(view: RefObject<HostInstance | null>, covered: boo
     return () => element.removeEventListener('focusin', remember);
   }, [view]);
 
-  // Before the frame is drawn, so no press or Tab reaches a part that is already covered.
+  // Inert before the frame is drawn, so no press or Tab reaches a part that is covered.
+  // Focus moves once the frame is on screen: focusing makes the browser work out styles
+  // and layout, which inside the commit would hold back the frame the tap asked for.
   useLayoutEffect(() => {
     const element = elementOf(view);
-    if (!element) return;
+    if (!element) return undefined;
     element.inert = covered;
-    if (covered || element.contains(document.activeElement)) return;
-    const target = lastFocused.current;
-    if (focusable(target, element) && target !== element) {
-      target.focus({ preventScroll: true });
-      if (document.activeElement === target) return;
-    }
-    // A place to start from, not a control: out of the Tab order and without a ring.
-    element.tabIndex = -1;
-    element.style.outline = 'none';
-    element.focus({ preventScroll: true });
+    if (covered) return undefined;
+    return afterNextPaint(() => {
+      if (element.contains(document.activeElement) || element.closest('[inert]')) return;
+      const target = lastFocused.current;
+      if (focusable(target, element) && target !== element) {
+        target.focus({ preventScroll: true });
+        if (document.activeElement === target) return;
+      }
+      // A place to start from, not a control: out of the Tab order and without a ring.
+      element.tabIndex = -1;
+      element.style.outline = 'none';
+      element.focus({ preventScroll: true });
+    });
   }, [view, covered]);
   // The browser knows where focus is: nothing to add to the part's props.
   return {};

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRoute } from '@react-navigation/native';
 
 import { useDialogEntry } from './dialog_entry';
+import { HeldPressable } from './held_pressable';
 import { KeyboardLift } from './keyboard';
 import { DIALOG_ROUTE, goesBack, navigationRef, pushDialog } from './navigation';
 import { onRouteGone, usePageHold } from './route_lifetime';
@@ -86,7 +87,7 @@ export function DialogRoute() {
       <Animated.View style={[StyleSheet.absoluteFill, entry.fade]}>
         {/* A barrier without a name is no stop for Tab or a reader: the dialog's own buttons
             and back close it. */}
-        <Pressable
+        <HeldPressable
           testID="dialog-barrier"
           accessible={dismissible}
           // A keyboard closes the dialog with it as a tap does: a sheet has no other way out.

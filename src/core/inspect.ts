@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { somethingComingIn } from './entry_hold';
 import { opens, resetsTo, stackKeys, stackNames } from './navigation';
 import { registry } from './registry';
 import { systemBack as defaultBack } from './system_back';
@@ -20,5 +21,6 @@ export function installInspector(systemBack: () => void = defaultBack) {
     back: systemBack,
     opens,
     resetsTo,
+    entering: somethingComingIn,
   };
 }

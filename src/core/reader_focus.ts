@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
+import { afterNextPaint } from './next_frame';
+
 type NativeView = Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0];
 
 /** True inside a part of the page that something open lies over (see CoveredView). */
@@ -25,19 +27,17 @@ function moveNow(target: unknown) {
 }
 
 /**
- * Puts the reader on `target` (a view's ref): TalkBack's focus on a phone,
- * once what changed has settled, keyboard focus in the browser at once. `then` runs once it
- * has moved; the result cancels a move still waiting.
+ * Puts the reader on `target` (a view's ref): TalkBack's focus on a phone, once what
+ * changed has settled, keyboard focus in the browser once the frame is drawn. `then` runs
+ * once it has moved; the result cancels a move still waiting.
  */
 export function moveReaderFocus(target: unknown, then?: () => void): () => void {
   const move = () => {
     moveNow(target);
     then?.();
   };
-  if (Platform.OS === 'web') {
-    move();
-    return () => {};
-  }
+  // The browser's focus as soon as the frame is drawn, not inside the commit.
+  if (Platform.OS === 'web') return afterNextPaint(move);
   const timer = setTimeout(move, SETTLE_MS);
   return () => clearTimeout(timer);
 }

@@ -1,12 +1,14 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { showDialog } from '../core/dialogs';
 import { resetsTo } from '../core/navigation';
 import { useFirstStop } from '../core/reader_focus';
 import { RouteNames } from '../routes/route_names';
+import { withOpacity } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
 import { a11yLabel } from '../utils/language/accessibility_labels';
 import { activeTheme } from '../utils/themes';
+import { AppPressable } from '../widgets/app_pressable';
 import { AppText, type TextHandle } from '../widgets/app_text';
 import { Picture } from '../widgets/picture';
 
@@ -55,14 +57,15 @@ function SuccessDialog({ message, contentColor, surfaceColor }: Props) {
           {message}
         </AppText>
       </View>
-      <Pressable
+      <AppPressable
+        tint={withOpacity(surfaceColor, 0.24)}
         accessibilityRole="button"
         accessibilityLabel="OKAY"
         onPress={() => resetsTo(RouteNames.dashboardScreen)}
         style={[styles.okay, { backgroundColor: contentColor }]}
       >
         <AppText style={[styles.okayLabel, { color: surfaceColor }]}>OKAY</AppText>
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

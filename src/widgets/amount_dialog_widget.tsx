@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { goesBack } from '../core/navigation';
 import { useFirstStop } from '../core/reader_focus';
@@ -9,6 +9,7 @@ import { Dimensions } from '../utils/dimensions';
 import { useApp } from '../utils/use_app';
 import { AppText, type TextHandle } from './app_text';
 import { InputTextFieldWidget } from './input/input_text_field_widget';
+import { AppPressable } from './app_pressable';
 
 // One demo gateway's terms, whichever card was picked.
 const TITLE = 'Payment by CoinPayments - USD';
@@ -66,15 +67,17 @@ export function AmountDialogWidget({ controller }: { controller: AmountDialogCon
         />
       </View>
       <View style={styles.actions}>
-        <Pressable
+        <AppPressable
+          tint={theme.accentPressed}
           accessibilityRole="button"
           accessibilityLabel={tr('Close')}
           onPress={goesBack}
           style={[styles.pill, styles.outlined, { borderColor: theme.primaryColor }]}
         >
           <AppText style={[styles.buttonLabel, { color: accent }]}>{tr('Close')}</AppText>
-        </Pressable>
-        <Pressable
+        </AppPressable>
+        <AppPressable
+          tint={theme.onBrand.pressed}
           accessibilityRole="button"
           accessibilityLabel={tr('Confirm')}
           // The dialog stays open under the preview, so back returns to it.
@@ -84,7 +87,7 @@ export function AmountDialogWidget({ controller }: { controller: AmountDialogCon
           <AppText style={[styles.buttonLabel, { color: theme.onBrand.text }]}>
             {tr('Confirm')}
           </AppText>
-        </Pressable>
+        </AppPressable>
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goesBack } from '../core/navigation';
@@ -7,6 +7,7 @@ import { FontScale } from '../utils/custom_style';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
 import { Icon, type IconName } from './icon';
+import { AppPressable } from './app_pressable';
 
 const BAR_HEIGHT = 56;
 
@@ -71,7 +72,9 @@ interface ButtonProps {
 export function AppBarButton({ icon, label, onPress }: ButtonProps) {
   const { theme } = useApp();
   return (
-    <Pressable
+    <AppPressable
+      tint={theme.onBrand.pressed}
+      borderless
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={4}
@@ -79,7 +82,7 @@ export function AppBarButton({ icon, label, onPress }: ButtonProps) {
       style={styles.button}
     >
       <Icon testID={icon} name={icon} size={24} color={theme.onBrand.text} />
-    </Pressable>
+    </AppPressable>
   );
 }
 

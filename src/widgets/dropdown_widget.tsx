@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
+import { ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { showDialog } from '../core/dialogs';
 import { goesBack } from '../core/navigation';
@@ -10,6 +10,7 @@ import { themeOf, useThemeMode, type AppTheme } from '../utils/themes';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
 import { Icon } from './icon';
+import { AppPressable } from './app_pressable';
 
 interface Props {
   title: string;
@@ -26,7 +27,8 @@ export function DropdownWidget({ title, selectedValue, items, onSelected }: Prop
       {/* White in both themes would vanish on the light background: the accent instead. */}
       <AppText style={{ color: theme.accent, fontSize: Dimensions.largeTextSize }}>{title}</AppText>
       <View style={{ height: 0.5 * Dimensions.heightSize }} />
-      <Pressable
+      <AppPressable
+        tint={theme.accentPressed}
         accessibilityRole="combobox"
         accessibilityLabel={title}
         accessibilityValue={{ text: selectedValue }}
@@ -52,7 +54,7 @@ export function DropdownWidget({ title, selectedValue, items, onSelected }: Prop
           {selectedValue}
         </AppText>
         <Icon name="arrow-drop-down" size={24} color={theme.primaryColor} />
-      </Pressable>
+      </AppPressable>
       <View style={{ height: 2 * Dimensions.heightSize }} />
     </View>
   );
@@ -75,7 +77,8 @@ function DropdownList({ items, onSelected }: Omit<Props, 'title' | 'selectedValu
       accessibilityRole="menu"
     >
       {items.map((item, index) => (
-        <Pressable
+        <AppPressable
+          tint={theme.linkPressed}
           key={item}
           ref={index === 0 ? first : undefined}
           accessibilityRole="menuitem"
@@ -94,7 +97,7 @@ function DropdownList({ items, onSelected }: Omit<Props, 'title' | 'selectedValu
           >
             {item}
           </AppText>
-        </Pressable>
+        </AppPressable>
       ))}
     </ScrollView>
   );

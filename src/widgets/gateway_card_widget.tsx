@@ -1,10 +1,11 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { gatewayLogo } from '../data/gateway_logos';
 import { Dimensions } from '../utils/dimensions';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
 import { Picture } from './picture';
+import { AppPressable } from './app_pressable';
 
 interface Props {
   /** The side of its square cell. */
@@ -57,19 +58,19 @@ export function GatewayCardWidget({ size, title, image, buttonText, onPressed }:
       ) : (
         <View style={styles.logo} />
       )}
-      <Pressable
+      <AppPressable
+        tint={theme.onBrand.pressed}
         accessibilityRole="button"
         accessibilityLabel={`${buttonText}, ${title}`}
         onPress={onPressed}
-        style={({ pressed }) => [
+        style={[
           styles.button,
           { backgroundColor: theme.primaryColor },
           Platform.OS === 'web' && { boxShadow: theme.webShadow.button },
-          pressed && styles.pressed,
         ]}
       >
         <AppText style={[styles.label, label]}>{buttonText}</AppText>
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }
@@ -92,5 +93,4 @@ const styles = StyleSheet.create({
       default: { elevation: 2 },
     }),
   },
-  pressed: { opacity: 0.85 },
 });

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Dimensions } from '../utils/dimensions';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
+import { AppPressable } from './app_pressable';
 
 interface Props {
   preview: ReactNode;
@@ -23,7 +24,8 @@ export function ImageUploadWidget({ preview, caption, onTap }: Props) {
         paddingBottom: Dimensions.heightSize,
       }}
     >
-      <Pressable
+      <AppPressable
+        tint={theme.accentPressed}
         accessibilityRole="button"
         accessibilityLabel={caption}
         onPress={onTap}
@@ -40,7 +42,7 @@ export function ImageUploadWidget({ preview, caption, onTap }: Props) {
           {caption}
         </AppText>
         <View style={{ height: Dimensions.widthSize }} />
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
-  Pressable,
   StyleSheet,
   TextInput,
   type TextInputInstance,
@@ -22,6 +21,7 @@ import { CELL_HEIGHT, PinCodeCell } from './pin_code_cell';
 import { useBlink, useMounted, useShake, useTimers } from './pin_code_hooks';
 import { codeCharacters, nextCode, pasteOffer } from './pin_code_text';
 import { showPasteCodeDialog } from './pin_paste_dialog';
+import { AppPressable } from './app_pressable';
 
 // A code reads left to right in every language; the browser takes that from the attribute.
 const leftToRight = { dir: 'ltr' } as ViewProps;
@@ -150,7 +150,10 @@ export function PinCodeFieldWidget({
         pointerEvents="none"
         style={styles.hiddenInput}
       />
-      <Pressable
+      <AppPressable
+        tint={theme.accentPressed}
+        // A tap on the cells puts the cursor in the code, as a tap on a text field does.
+        focusOnly
         testID="pin-cells"
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
@@ -172,7 +175,7 @@ export function PinCodeFieldWidget({
             />
           ))}
         </Animated.View>
-      </Pressable>
+      </AppPressable>
       <View style={styles.messageSpace}>
         {message ? (
           <AppText

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { showDialog } from '../core/dialogs';
 import { goesBack } from '../core/navigation';
@@ -7,6 +7,7 @@ import { a11yLabel } from '../utils/language/accessibility_labels';
 import { activeTheme } from '../utils/themes';
 import { useApp } from '../utils/use_app';
 import { AppText, type TextHandle } from './app_text';
+import { AppPressable } from './app_pressable';
 
 /** Asks before a clipboard code goes into the PIN field; the texts are fixed English. */
 export function showPasteCodeDialog(code: string, onPaste: () => void) {
@@ -55,14 +56,15 @@ function PasteCodeDialog({ code, onPaste }: { code: string; onPaste: () => void 
 function DialogButton(props: { label: string; onPress: () => void }) {
   const { theme } = useApp();
   return (
-    <Pressable
+    <AppPressable
+      tint={theme.accentPressed}
       accessibilityRole="button"
       accessibilityLabel={props.label}
       onPress={props.onPress}
-      style={({ pressed }) => [styles.button, pressed && { backgroundColor: theme.accentPressed }]}
+      style={styles.button}
     >
       <AppText style={[styles.buttonLabel, { color: theme.accent }]}>{props.label}</AppText>
-    </Pressable>
+    </AppPressable>
   );
 }
 

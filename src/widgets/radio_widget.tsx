@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '../utils/use_app';
+import { AppPressable } from './app_pressable';
 
 interface Props {
   /** Accessible name: the text the button stands for. */
@@ -16,7 +17,9 @@ export function RadioWidget({ label, selected, activeColor, onSelected }: Props)
   const { theme } = useApp();
   const color = selected ? activeColor : theme.radioOff;
   return (
-    <Pressable
+    <AppPressable
+      tint={theme.accentPressed}
+      borderless
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
@@ -28,7 +31,7 @@ export function RadioWidget({ label, selected, activeColor, onSelected }: Props)
       <View style={[styles.ring, { borderColor: color }]}>
         {selected ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
       </View>
-    </Pressable>
+    </AppPressable>
   );
 }
 

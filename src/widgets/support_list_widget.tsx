@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Dimensions } from '../utils/dimensions';
 import type { AppTheme } from '../utils/themes';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
 import { Icon } from './icon';
+import { AppPressable } from './app_pressable';
 
 interface Props {
   title: string;
@@ -25,11 +26,11 @@ export function SupportListWidget({ title, status, date, onTap }: Props) {
   return (
     <View style={{ paddingHorizontal: 0.5 * Dimensions.marginSize }}>
       <View style={[styles.card, { backgroundColor: theme.cardColor }]}>
-        <Pressable
+        <AppPressable
+          tint={theme.onBrand.pressed}
           accessibilityRole="button"
           accessibilityLabel={`${title}, ${date}, ${status}`}
           onPress={onTap}
-          android_ripple={{ color: theme.onBrand.pressed }}
           style={styles.row}
         >
           <View style={styles.leading}>
@@ -52,7 +53,7 @@ export function SupportListWidget({ title, status, date, onTap }: Props) {
               {status}
             </AppText>
           </View>
-        </Pressable>
+        </AppPressable>
       </View>
     </View>
   );

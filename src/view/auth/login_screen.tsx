@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { LoginController } from '../../controller/login_controller';
 import { FormScrollView } from '../../core/keyboard';
@@ -12,6 +12,7 @@ import { PasswordFields } from '../../widgets/input/password_fields';
 import { InputTextFieldWidget } from '../../widgets/input/input_text_field_widget';
 import { Scaffold } from '../../widgets/scaffold';
 import { LogoWidget } from './logo_widget';
+import { AppPressable } from '../../widgets/app_pressable';
 
 export function LoginScreen({ formKey }: ScreenProps) {
   const controller = useController(LoginController);
@@ -76,7 +77,7 @@ function _forgotPasswordWidget(controller: LoginController, look: AppLook) {
   const edge = look.rtl ? 'flex-start' : 'flex-end';
   return (
     <View style={{ alignSelf: edge }}>
-      {_textButton(`${look.tr('Forgot Password')}?`, linkStyle(look), () =>
+      {_textButton(`${look.tr('Forgot Password')}?`, linkStyle(look), look, () =>
         controller.goToForgotPasswordScreen(),
       )}
     </View>
@@ -90,7 +91,9 @@ function _dontHaveAccountWidget(controller: LoginController, look: AppLook) {
       <AppText style={{ color, fontSize: Dimensions.largeTextSize, fontWeight: '400' }}>
         {look.tr("Don't Have An Account? ")}
       </AppText>
-      {_textButton(look.tr('Register'), linkStyle(look), () => controller.goToRegisterScreen())}
+      {_textButton(look.tr('Register'), linkStyle(look), look, () =>
+        controller.goToRegisterScreen(),
+      )}
     </View>
   );
 }
@@ -99,16 +102,17 @@ function linkStyle({ theme }: AppLook): TextStyle {
   return { color: theme.primaryColor, fontSize: Dimensions.largeTextSize, fontWeight: '600' };
 }
 
-function _textButton(label: string, style: TextStyle, onPress: () => void) {
+function _textButton(label: string, style: TextStyle, { theme }: AppLook, onPress: () => void) {
   return (
-    <Pressable
+    <AppPressable
+      tint={theme.accentPressed}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
+      style={styles.textButton}
     >
       <AppText style={style}>{label}</AppText>
-    </Pressable>
+    </AppPressable>
   );
 }
 
@@ -121,5 +125,4 @@ const styles = StyleSheet.create({
   },
   // A text button's own touch area: a little room around its label.
   textButton: { minHeight: 36, paddingHorizontal: 8, justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
 });

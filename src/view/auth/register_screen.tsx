@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FormScrollView } from '../../core/keyboard';
 import { RegisterController } from '../../controller/register_controller';
@@ -14,6 +14,7 @@ import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget'
 import { PasswordFields } from '../../widgets/input/password_fields';
 import { InputTextFieldWidget } from '../../widgets/input/input_text_field_widget';
 import { Scaffold } from '../../widgets/scaffold';
+import { AppPressable } from '../../widgets/app_pressable';
 
 export function RegisterScreen({ formKey }: ScreenProps) {
   const controller = useController(RegisterController);
@@ -126,19 +127,17 @@ function _alreadyHaveAccountWidget({ theme, tr }: AppLook) {
       <AppText style={[styles.question, { color: theme.link, fontSize: Dimensions.largeTextSize }]}>
         {tr('Already Have An Account? ')}
       </AppText>
-      <Pressable
+      <AppPressable
+        tint={theme.linkPressed}
         accessibilityRole="button"
         accessibilityLabel={tr('Login')}
         onPress={goesBack}
-        style={({ pressed }) => [
-          styles.textButton,
-          pressed && { backgroundColor: theme.linkPressed },
-        ]}
+        style={styles.textButton}
       >
         <AppText style={[styles.login, { color: theme.link, fontSize: Dimensions.largeTextSize }]}>
           {tr('Login')}
         </AppText>
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LanguageSettingsController } from '../../controller/language_setting_controller';
 import { useObservable } from '../../core/observable';
@@ -16,6 +16,7 @@ import { AppText } from '../../widgets/app_text';
 import { Picture } from '../../widgets/picture';
 import { RadioWidget } from '../../widgets/radio_widget';
 import { Scaffold } from '../../widgets/scaffold';
+import { AppPressable } from '../../widgets/app_pressable';
 
 // Fixed English texts, not looked up: they read the same in every language.
 const screenTitle = 'Change Language';
@@ -102,11 +103,12 @@ function _submitWidget(controller: LanguageSettingsController, { theme, tr }: Ap
   const title = tr('Submit');
   return (
     <View style={{ height: Dimensions.buttonHeight, paddingHorizontal: Dimensions.marginSize }}>
-      <Pressable
+      <AppPressable
+        tint={theme.onBrand.pressed}
         accessibilityRole="button"
         accessibilityLabel={title}
         onPress={() => _submit(controller)}
-        style={({ pressed }) => [
+        style={[
           styles.submit,
           {
             backgroundColor: theme.primaryColor,
@@ -117,7 +119,6 @@ function _submitWidget(controller: LanguageSettingsController, { theme, tr }: Ap
             shadowRadius: 2,
             shadowOffset: { width: 0, height: 1 },
           },
-          pressed && styles.pressed,
         ]}
       >
         <AppText
@@ -129,7 +130,7 @@ function _submitWidget(controller: LanguageSettingsController, { theme, tr }: Ap
         >
           {title}
         </AppText>
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }
@@ -164,6 +165,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     elevation: 2,
   },
-  pressed: { opacity: 0.85 },
   submitLabel: { fontWeight: '700' },
 });

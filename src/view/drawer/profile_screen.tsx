@@ -1,5 +1,5 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import { Image, Pressable, StyleSheet, View, type HostInstance } from 'react-native';
+import { Image, StyleSheet, View, type HostInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProfileController } from '../../controller/profile_controller';
@@ -25,6 +25,7 @@ import { Scaffold } from '../../widgets/scaffold';
 import { Icon } from '../../widgets/icon';
 import { Picture } from '../../widgets/picture';
 import { usePicture } from '../../widgets/picture_source';
+import { AppPressable } from '../../widgets/app_pressable';
 
 const placeholder = require('../../../assets/images/user.png');
 const cameraOutline = require('../../../assets/masks/camera_outline.png');
@@ -110,7 +111,9 @@ function ProfileList({ controller, formKey, listTop }: ListProps) {
       </FormScrollView>
       <View style={[styles.headingRow, { top: CAMERA_TOP }]} pointerEvents="box-none">
         <View style={styles.heading} pointerEvents="box-none">
-          <Pressable
+          <AppPressable
+            tint={theme.onBrand.pressed}
+            borderless
             testID="camera-button"
             accessibilityRole="button"
             accessibilityLabel={label('Change photo')}
@@ -295,14 +298,16 @@ function SourceChoice({ icon, color, caption, onChoose, ref }: ChoiceProps) {
   const { theme } = useApp();
   return (
     <View style={styles.choice}>
-      <Pressable
+      <AppPressable
+        tint={theme.linkPressed}
+        borderless
         ref={ref}
         accessibilityRole="button"
         accessibilityLabel={caption}
         onPress={onChoose}
       >
         <Icon name={icon} size={40} color={color} />
-      </Pressable>
+      </AppPressable>
       <AppText style={{ color: theme.panel.text, fontSize: Dimensions.defaultTextSize }}>
         {caption}
       </AppText>

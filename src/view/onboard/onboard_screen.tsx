@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OnboardController } from '../../controller/on_board_controller';
@@ -11,6 +11,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { useApp, type AppLook } from '../../utils/use_app';
 import { AppText } from '../../widgets/app_text';
 import { Picture } from '../../widgets/picture';
+import { AppPressable } from '../../widgets/app_pressable';
 
 export function OnboardScreen() {
   const controller = useController(OnboardController);
@@ -107,7 +108,8 @@ function _finishWidget({ theme, scale }: AppLook) {
         paddingHorizontal: Dimensions.marginSize,
       }}
     >
-      <Pressable
+      <AppPressable
+        tint={theme.onBrand.pressed}
         accessibilityRole="button"
         accessibilityLabel={finishLabel}
         onPress={() => resetsTo(RouteNames.loginScreen)}
@@ -119,7 +121,7 @@ function _finishWidget({ theme, scale }: AppLook) {
         <AppText style={[styles.finishLabel, { fontSize: 1.3 * Dimensions.largeTextSize }]}>
           {finishLabel}
         </AppText>
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Dimensions } from '../../utils/dimensions';
 import { useApp } from '../../utils/use_app';
 import { AppText } from '../app_text';
+import { AppPressable } from '../app_pressable';
 
 interface Props {
   title: string;
@@ -15,11 +16,12 @@ interface Props {
 export function ImageButtonWidget({ title, accessibleName = title, onPressed }: Props) {
   const { theme: colors, scale } = useApp();
   return (
-    <Pressable
+    <AppPressable
+      tint={colors.onBrand.pressed}
       accessibilityRole="button"
       accessibilityLabel={accessibleName}
       onPress={onPressed}
-      style={({ pressed }) => [
+      style={[
         styles.button,
         {
           backgroundColor: colors.walletButton,
@@ -29,7 +31,6 @@ export function ImageButtonWidget({ title, accessibleName = title, onPressed }: 
           paddingVertical: scale.h(10),
           paddingHorizontal: 0.2 * Dimensions.marginSize,
         },
-        pressed && styles.pressed,
       ]}
     >
       <View style={[styles.row, { paddingStart: 0.5 * Dimensions.widthSize }]}>
@@ -40,7 +41,7 @@ export function ImageButtonWidget({ title, accessibleName = title, onPressed }: 
           {title}
         </AppText>
       </View>
-    </Pressable>
+    </AppPressable>
   );
 }
 
@@ -49,6 +50,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 4,
   },
-  pressed: { opacity: 0.85 },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

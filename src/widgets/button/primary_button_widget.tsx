@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Dimensions } from '../../utils/dimensions';
 import { useApp } from '../../utils/use_app';
 import { AppText } from '../app_text';
+import { AppPressable } from '../app_pressable';
 
 interface Props {
   title: string;
@@ -13,15 +14,12 @@ interface Props {
 export function PrimaryButtonWidget({ title, onPressed }: Props) {
   const { theme, scale } = useApp();
   return (
-    <Pressable
+    <AppPressable
+      tint={theme.onBrand.pressed}
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPressed}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: theme.primaryColor, paddingVertical: scale.h(14) },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.button, { backgroundColor: theme.primaryColor, paddingVertical: scale.h(14) }]}
     >
       {/* The token already holds a scaled size and is scaled once more, as designed. */}
       <AppText
@@ -32,12 +30,11 @@ export function PrimaryButtonWidget({ title, onPressed }: Props) {
       >
         {title}
       </AppText>
-    </Pressable>
+    </AppPressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', alignItems: 'center', borderRadius: 4 },
-  pressed: { opacity: 0.85 },
   label: { fontWeight: '700', textAlign: 'center' },
 });

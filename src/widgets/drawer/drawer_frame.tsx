@@ -3,7 +3,7 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { CoveredView } from '../../core/covered_view';
-import { entryHolding } from '../../core/entry_hold';
+import { EntryPart, heldAt, useEntryParts } from '../../core/entry_hold';
 import { topmostRouteKey } from '../../core/navigation';
 import { StatusBarOver } from '../../core/system_bars';
 import { useRouteKey } from '../../core/route_context';
@@ -32,9 +32,12 @@ export function DrawerFrame({ drawer, children }: Props) {
     setShown(true);
     setOpen(true);
   };
-  // The dimmed side closes the drawer, but not the second tap of the one that opened it.
+  // The dimmed side closes the drawer, but not the second tap of the one that opened it,
+  // nor of the back that uncovered the screen with the drawer open.
+  const [drawerPart] = useState(() => new EntryPart());
+  const outer = useEntryParts();
   const closeDrawer = () => {
-    if (!entryHolding()) setOpen(false);
+    if (!heldAt([...outer, drawerPart])) setOpen(false);
   };
   const slideStarts = () => setShown(true);
   const slideEnds = (closing: boolean) => setShown(!closing);
@@ -80,7 +83,11 @@ export function DrawerFrame({ drawer, children }: Props) {
       // it); while closed, its entries are out of reach. The drawer library hides the screen
       // from readers only once its slide has ended, and leaves it in the browser's Tab order.
       renderDrawerContent={() =>
-        content === null ? null : <CoveredView covered={!open}>{content}</CoveredView>
+        content === null ? null : (
+          <CoveredView covered={!open} part={drawerPart}>
+            {content}
+          </CoveredView>
+        )
       }
     >
       <CoveredView covered={open}>

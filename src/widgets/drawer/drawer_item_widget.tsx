@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useApp } from '../../utils/use_app';
 import { AppText } from '../app_text';
 import { Picture } from '../picture';
+import { AppPressable } from '../app_pressable';
 
 interface Props {
   title: string;
@@ -15,11 +16,12 @@ export function DrawerItemWidget({ title, icon, onTap }: Props) {
   const { theme, rtl, scale } = useApp();
   const size = scale.h(25);
   return (
-    <Pressable
+    <AppPressable
+      tint={theme.accentPressed}
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onTap}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={styles.row}
     >
       <View style={styles.leading}>
         <Picture
@@ -42,13 +44,12 @@ export function DrawerItemWidget({ title, icon, onTap }: Props) {
       >
         {title}
       </AppText>
-    </Pressable>
+    </AppPressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
-  pressed: { opacity: 0.6 },
   leading: { minWidth: 40, marginEnd: 16, justifyContent: 'center' },
   // A list tile's own title size, not scaled.
   title: { flex: 1, fontWeight: '700', fontSize: 16 },

@@ -1,5 +1,4 @@
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -17,6 +16,7 @@ import { useApp } from '../../utils/use_app';
 import { AppText } from '../app_text';
 import { Picture } from '../picture';
 import { DrawerItemWidget } from './drawer_item_widget';
+import { AppPressable } from '../app_pressable';
 
 interface Entry {
   label: TranslationKey;
@@ -139,14 +139,17 @@ function HeaderWidget() {
         { marginVertical: 2 * Dimensions.heightSize, marginHorizontal: Dimensions.marginSize },
       ]}
     >
-      <Pressable
+      <AppPressable
+        tint={theme.accentPressed}
+        borderless
+        overContent
         ref={first}
         accessibilityRole="button"
         accessibilityLabel={label('Open profile')}
         onPress={() => opens(RouteNames.profileScreen)}
       >
         <Picture source={userPicture} fit="stretch" style={styles.picture} />
-      </Pressable>
+      </AppPressable>
       <View style={{ height: 0.5 * Dimensions.heightSize }} />
       <AppText
         style={[

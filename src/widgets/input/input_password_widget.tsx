@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, TextInput, type TextInputInstance } from 'react-native';
+import { Platform, TextInput, type TextInputInstance } from 'react-native';
 
 import { useObservable } from '../../core/observable';
 import type { TextFieldController } from '../../core/text_field_controller';
@@ -9,6 +9,7 @@ import { fieldStyles } from './field_style';
 import { readSelection, writeSelection, type Selection } from './selection';
 import { Icon } from '../icon';
 import { toggleSemantics } from '../toggle_semantics';
+import { AppPressable } from '../app_pressable';
 
 export interface InputPasswordProps {
   textController: TextFieldController;
@@ -74,7 +75,9 @@ export function InputPasswordWidget({
         style={[styles.input, text.length === 0 && styles.hintText]}
       />
       {/* One name whatever the state: the reader says whether it is on. */}
-      <Pressable
+      <AppPressable
+        tint={look.theme.linkPressed}
+        borderless
         {...toggleSemantics(!isObscured)}
         accessibilityLabel={look.label('Show password')}
         {...pressInAtOnce}
@@ -96,7 +99,7 @@ export function InputPasswordWidget({
           size={24}
           color={look.theme.deepIcon}
         />
-      </Pressable>
+      </AppPressable>
     </FieldShell>
   );
 }

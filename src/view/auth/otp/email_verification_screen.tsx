@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FormScrollView } from '../../../core/keyboard';
 import { RegisterController } from '../../../controller/register_controller';
@@ -13,6 +13,7 @@ import { PinCodeFieldWidget } from '../../../widgets/pin_code_field_widget';
 import { codeCharacters } from '../../../widgets/pin_code_text';
 import { Picture } from '../../../widgets/picture';
 import { Scaffold } from '../../../widgets/scaffold';
+import { AppPressable } from '../../../widgets/app_pressable';
 
 const passwordPicture = require('../../../../assets/masks/password.png');
 
@@ -103,7 +104,8 @@ function _resendWidget({ theme }: AppLook) {
         {"Didn't Get OTP Code? "}
       </AppText>
       {/* No code was sent, so there is nothing to send again. */}
-      <Pressable
+      <AppPressable
+        tint={theme.accentPressed}
         accessibilityRole="button"
         accessibilityLabel="Resend"
         onPress={() => {}}
@@ -120,7 +122,7 @@ function _resendWidget({ theme }: AppLook) {
         >
           RESEND
         </AppText>
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

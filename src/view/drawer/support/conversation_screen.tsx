@@ -1,6 +1,5 @@
 import {
   Platform,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -26,6 +25,7 @@ import { Scaffold } from '../../../widgets/scaffold';
 import { Icon } from '../../../widgets/icon';
 import { Picture } from '../../../widgets/picture';
 import { RowList } from '../../../widgets/row_list';
+import { AppPressable } from '../../../widgets/app_pressable';
 
 const agentPicture = require('../../../../assets/images/support/agent.png');
 const BAR_HEIGHT = 60;
@@ -159,7 +159,9 @@ function _typeMessageWidget(controller: ConversationController, look: AppLook, f
       <MessageField textController={controller.messageController} look={look} />
       <View style={styles.barSpacer} />
       {/* Nothing is sent: the text stays in the field and the chat stays as it is. */}
-      <Pressable
+      <AppPressable
+        tint={look.theme.linkPressed}
+        borderless
         accessibilityRole="button"
         accessibilityLabel={look.label('Send message')}
         onPress={() => {}}
@@ -167,7 +169,7 @@ function _typeMessageWidget(controller: ConversationController, look: AppLook, f
         style={styles.sendButton}
       >
         <Icon name="send" size={18} color={look.theme.deepIcon} />
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }
