@@ -85,18 +85,43 @@ export async function expectSettled(page: Page) {
   await expect.poll(() => page.evaluate(() => globalThis.__fendra.entering())).toBe(false);
 }
 
-/**
- * A finger held on the code's cells, long enough for the paste offer, once what is on
- * screen has come in (a press during an entry meets nothing).
- */
+/** A finger held on the code's cells, long enough for the paste offer. */
 export async function longPressCells(page: Page) {
-  await expectSettled(page);
   const box = await page.getByTestId('pin-cells').boundingBox();
   if (!box) throw new Error('the cells are not laid out');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(800);
   await page.mouse.up();
+}
+
+/** A finger's swipe in ten moves, as Chromium takes a touch screen's. */
+export async function touchSwipe(
+  page: Page,
+  fromX: number,
+  toX: number,
+  y = 420,
+  { fromY = y, toY = y } = {},
+) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number, at: number) => [{ x, y: at, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: point(fromX, fromY),
+  });
+  for (let i = 1; i <= 10; i += 1) {
+    const x = fromX + ((toX - fromX) * i) / 10;
+    const at = fromY + ((toY - fromY) * i) / 10;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, at) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The page's CPU this many times slower, as a slow phone's (1: as it is). */
+export async function throttleCpu(page: Page, rate: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 export function systemBack(page: Page) {

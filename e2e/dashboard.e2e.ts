@@ -11,6 +11,7 @@ import {
   type Stored,
   systemBack,
   test,
+  touchSwipe,
 } from './app';
 
 const dashboard = '/dashboardScreen';
@@ -255,15 +256,4 @@ async function drag(page: Page, fromX: number, toX: number, { y = 420, pauseMs =
     if (pauseMs) await page.waitForTimeout(pauseMs);
   }
   await page.mouse.up();
-}
-
-async function touchSwipe(page: Page, fromX: number, toX: number, y = 420) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (x: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromX) });
-  for (let i = 1; i <= 10; i += 1) {
-    const x = fromX + ((toX - fromX) * i) / 10;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
