@@ -1,6 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 
-import { expectSettled, expectStack, longPressCells, startAbove, startAt, test } from './app';
+import {
+  expectSettled,
+  expectStack,
+  longPressCells,
+  startAbove,
+  startAt,
+  test,
+  throttleCpu,
+} from './app';
 
 const dashboard = '/dashboardScreen';
 const profile = '/profileScreen';
@@ -73,21 +81,56 @@ const cases: Case[] = [
   },
 ];
 
+/** The CPU as it is, and as a slow phone's: a tap's work then takes far longer than its gap. */
+const speeds: [cpu: number, gapsMs: number[]][] = [
+  [1, [0, 50, 100, 200]],
+  [6, [0, 60, 150]],
+  [20, [0, 60, 150]],
+];
+
 test.describe('a double click on a control that opens something acts once', () => {
   for (const control of cases) {
-    for (const gapMs of [0, 50, 100, 200]) {
-      test(`${control.name}, ${gapMs} ms apart`, async ({ page }) => {
+    for (const [cpu, gaps] of speeds) {
+      for (const gapMs of gaps) {
+        const speed = cpu === 1 ? '' : ` at ${cpu}x CPU slowdown`;
+        test(`${control.name}, ${gapMs} ms apart${speed}`, async ({ page }) => {
+          await control.start(page);
+          // Let the starting screen's own entry pass, as a user's first click would.
+          await expectSettled(page);
+          const box = await control.control(page).boundingBox();
+          if (!box) throw new Error(`${control.name} is not laid out`);
+          const x = box.x + box.width / 2;
+          const y = box.y + box.height / 2;
+          if (cpu !== 1) await throttleCpu(page, cpu);
+          await page.mouse.click(x, y);
+          if (gapMs) await page.waitForTimeout(gapMs);
+          await page.mouse.click(x, y);
+          await page.waitForTimeout(600);
+          await throttleCpu(page, 1);
+          await expectSettled(page);
+          await expectStack(page, control.stack);
+          expect(await drawerOpen(page)).toBe(control.drawer);
+        });
+      }
+    }
+  }
+});
+
+test.describe('a double tap with a finger acts once', () => {
+  for (const control of cases) {
+    for (const cpu of [1, 20]) {
+      test(`${control.name}${cpu === 1 ? '' : ` at ${cpu}x CPU slowdown`}`, async ({ page }) => {
         await control.start(page);
-        // Let the starting screen's own entry pass, as a user's first click would.
         await expectSettled(page);
         const box = await control.control(page).boundingBox();
         if (!box) throw new Error(`${control.name} is not laid out`);
-        const x = box.x + box.width / 2;
-        const y = box.y + box.height / 2;
-        await page.mouse.click(x, y);
-        if (gapMs) await page.waitForTimeout(gapMs);
-        await page.mouse.click(x, y);
+        if (cpu !== 1) await throttleCpu(page, cpu);
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        await page.waitForTimeout(100);
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
         await page.waitForTimeout(600);
+        await throttleCpu(page, 1);
+        await expectSettled(page);
         await expectStack(page, control.stack);
         expect(await drawerOpen(page)).toBe(control.drawer);
       });
