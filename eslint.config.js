@@ -9,6 +9,20 @@ const textOnlyInAppText = {
   message: 'Use AppText (src/widgets/app_text.tsx), which picks the font file for a weight.',
 };
 
+// A press goes through the app's pressable layer, which holds a tap aimed at what was there
+// before and shows every press it takes.
+const pressOnlyInAppPressable = {
+  name: 'react-native',
+  importNames: [
+    'Pressable',
+    'TouchableOpacity',
+    'TouchableHighlight',
+    'TouchableWithoutFeedback',
+    'TouchableNativeFeedback',
+  ],
+  message: 'Use AppPressable (src/widgets/app_pressable.tsx), or HeldPressable in src/core.',
+};
+
 // The core layer is what the app stands on; it imports nothing of the app.
 const coreStaysOut = {
   group: ['../*', '!../core/*'],
@@ -70,14 +84,17 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'no-console': 'error',
-      'no-restricted-imports': ['error', { paths: [textOnlyInAppText] }],
+      'no-restricted-imports': ['error', { paths: [textOnlyInAppText, pressOnlyInAppPressable] }],
     },
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [textOnlyInAppText], patterns: [coreStaysOut] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [textOnlyInAppText, pressOnlyInAppPressable], patterns: [coreStaysOut] },
+      ],
     },
   },
   {
@@ -102,5 +119,11 @@ module.exports = defineConfig([
   {
     files: ['src/widgets/app_text.tsx'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/core/held_pressable.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [textOnlyInAppText], patterns: [coreStaysOut] }],
+    },
   },
 ]);

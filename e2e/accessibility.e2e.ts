@@ -4,6 +4,7 @@ import { expect, type Page } from '@playwright/test';
 import { RouteNames as Routes } from '../src/routes/route_names';
 import {
   arabic,
+  expectSettled,
   expectStack,
   longPressCells,
   openApp,
@@ -204,6 +205,8 @@ test.describe('accessibility audit', () => {
         for (const stop of stops) {
           await page.evaluate((route) => globalThis.__fendra.resetsTo(route), stop.route);
           await expectStack(page, [stop.route]);
+          // A tap at once would be the second half of a double tap: held.
+          await expectSettled(page);
           await stop.open?.(page);
           await settle(page);
           findings.push(...(await audit(page, stop.name)));
