@@ -141,7 +141,10 @@ describe('a double tap on a control that opens something', () => {
 
     it("acts at once on a reader's activation, which is no touch", async () => {
       await startAt(control.start);
-      doubleTap(control, 0, (second) => fireEvent.press(second));
+      // TalkBack's double tap arrives as a click on the control, with no touch.
+      doubleTap(control, 0, (second) =>
+        fireEvent(second, 'click', { nativeEvent: {}, target: second, currentTarget: second }),
+      );
       expect(where()).toEqual(control.twice);
     });
   });

@@ -40,9 +40,10 @@ const TOUCH_FORGOTTEN_MS = 1000;
 /**
  * React Native's `Pressable` that does not act on a tap that began while the part of the
  * page it lies in was coming in (`entry_hold.ts`): that tap was aimed at what was there
- * before. It shows no pressed look and no ripple while held, so the user sees the tap was
- * not taken. Everything else acts at once: a long press, a key, a reader's activation, and
- * the scrolls and swipes around it, which it never claims.
+ * before. While held it lets touches through to the scroll view under it and shows no
+ * pressed look and no ripple, so the user sees the tap was not taken; the touch's own time
+ * decides too, for a touch a busy phone hands over late. A key and a reader's activation
+ * (no touch) act at once.
  */
 export function HeldPressable({
   onPress,
@@ -82,6 +83,9 @@ export function HeldPressable({
   };
   const look = (state: PressableStateCallbackType) => [
     typeof style === 'function' ? style(state) : style,
+    // While held a touch passes through the control to what holds it: a strip or a list
+    // under the finger scrolls, and the control takes no press.
+    entering && styles.passThrough,
     state.pressed && !entering && pressedStyle,
     state.pressed && !entering && pressedLayer !== undefined && styles.clip,
   ];
@@ -111,6 +115,7 @@ export function HeldPressable({
 }
 
 const styles = StyleSheet.create({
+  passThrough: { pointerEvents: 'none' },
   // The layer takes the control's own rounded shape.
   clip: { overflow: 'hidden' },
 });
