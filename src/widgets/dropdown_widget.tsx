@@ -1,4 +1,13 @@
-import { Pressable, ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
+import { useRef } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type HostInstance,
+  type ViewProps,
+} from 'react-native';
 
 import { showDialog } from '../core/dialogs';
 import { goesBack } from '../core/navigation';
@@ -9,6 +18,7 @@ import { a11yLabel } from '../utils/language/accessibility_labels';
 import { themeOf, useThemeMode, type AppTheme } from '../utils/themes';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
+import { movedChoice } from './choice_keys';
 import { Icon } from './icon';
 
 interface Props {
@@ -19,12 +29,30 @@ interface Props {
 }
 
 /** A caption above a framed selector; the owner passes the chosen value back in. */
+// The keys that open a select-only combobox besides a press (Enter and Space).
+const openingKeys = new Set(['ArrowDown', 'ArrowUp']);
+
+// An entry is an option of a list box in the browser, whose readers tell where it stands
+// among the others; Android has no such role, and reads a selected menu item.
+const entryRole =
+  Platform.OS === 'web'
+    ? ({ role: 'option' } as const)
+    : ({ accessibilityRole: 'menuitem' } as const);
+
+// React Native's role type has no list box, which the web renderer passes on as it stands.
+const listRole: Pick<ViewProps, 'role' | 'accessibilityRole'> =
+  Platform.OS === 'web' ? { role: 'listbox' as ViewProps['role'] } : { accessibilityRole: 'menu' };
+
 export function DropdownWidget({ title, selectedValue, items, onSelected }: Props) {
   const { theme } = useApp();
+  const open = () => openList(items, selectedValue, onSelected, theme);
   return (
     <View style={{ marginHorizontal: Dimensions.marginSize }}>
       {/* White in both themes would vanish on the light background: the accent instead. */}
-      <AppText style={{ color: theme.accent, fontSize: Dimensions.largeTextSize }}>{title}</AppText>
+      {/* The selector is named by it: read once, as the selector. */}
+      <AppText aria-hidden style={{ color: theme.accent, fontSize: Dimensions.largeTextSize }}>
+        {title}
+      </AppText>
       <View style={{ height: 0.5 * Dimensions.heightSize }} />
       <Pressable
         accessibilityRole="combobox"
@@ -32,7 +60,13 @@ export function DropdownWidget({ title, selectedValue, items, onSelected }: Prop
         accessibilityValue={{ text: selectedValue }}
         // The list opens as a dialog above, so the field itself is never expanded.
         aria-expanded={false}
-        onPress={() => openList(items, onSelected, theme)}
+        aria-haspopup="listbox"
+        onPress={open}
+        onKeyDown={(event) => {
+          if (!openingKeys.has(event.nativeEvent.key)) return;
+          event.preventDefault();
+          open();
+        }}
         style={[
           styles.box,
           {
@@ -58,28 +92,51 @@ export function DropdownWidget({ title, selectedValue, items, onSelected }: Prop
   );
 }
 
-function openList(items: readonly string[], onSelected: (value: string) => void, theme: AppTheme) {
+function openList(
+  items: readonly string[],
+  selectedValue: string,
+  onSelected: (value: string) => void,
+  theme: AppTheme,
+) {
   showDialog({
     barrierColor: theme.barrier.menu,
     barrierLabel: a11yLabel('Close dialog'),
-    builder: () => <DropdownList items={items} onSelected={onSelected} />,
+    builder: () => (
+      <DropdownList items={items} selectedValue={selectedValue} onSelected={onSelected} />
+    ),
   });
 }
 
-function DropdownList({ items, onSelected }: Omit<Props, 'title' | 'selectedValue'>) {
+/** Opens on the chosen entry; the arrows, Home and End move along the list. */
+function DropdownList({ items, selectedValue, onSelected }: Omit<Props, 'title'>) {
   const theme = themeOf(useThemeMode());
   const first = useFirstStop<HostInstance>();
+  const entries = useRef<(HostInstance | null)[]>([]);
+  const chosen = Math.max(0, items.indexOf(selectedValue));
   return (
-    <ScrollView
-      style={[styles.list, { backgroundColor: theme.panel.background }]}
-      accessibilityRole="menu"
-    >
+    <ScrollView style={[styles.list, { backgroundColor: theme.panel.background }]} {...listRole}>
       {items.map((item, index) => (
         <Pressable
           key={item}
-          ref={index === 0 ? first : undefined}
-          accessibilityRole="menuitem"
+          ref={(entry) => {
+            entries.current[index] = entry;
+            if (index === chosen) first.current = entry;
+          }}
+          {...entryRole}
           accessibilityLabel={item}
+          accessibilityState={{ selected: item === selectedValue }}
+          aria-selected={item === selectedValue}
+          tabIndex={index === chosen ? 0 : -1}
+          onKeyDown={(event) => {
+            const next = movedChoice(event.nativeEvent.key, index, items.length, {
+              axis: 'vertical',
+              wrap: false,
+              rtl: false,
+            });
+            if (next === undefined) return;
+            event.preventDefault();
+            entries.current[next]?.focus();
+          }}
           onPress={() => {
             goesBack();
             onSelected(item);

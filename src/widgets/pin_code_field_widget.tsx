@@ -131,6 +131,10 @@ export function PinCodeFieldWidget({
         ref={input}
         testID="pin-input"
         accessibilityLabel={accessibilityLabel}
+        // The cells are the field a reader and Tab meet, once; this box only takes the typing.
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        tabIndex={-1}
         value={code}
         selection={{ start: code.length, end: code.length }}
         onChangeText={change}

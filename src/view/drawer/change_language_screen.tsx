@@ -1,5 +1,5 @@
-import { useLayoutEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { LanguageSettingsController } from '../../controller/language_setting_controller';
 import { useObservable } from '../../core/observable';
@@ -13,6 +13,7 @@ import { LocalStorage } from '../../utils/local_storage';
 import { useApp, type AppLook } from '../../utils/use_app';
 import { AppBar } from '../../widgets/app_bar';
 import { AppText } from '../../widgets/app_text';
+import { movedChoice } from '../../widgets/choice_keys';
 import { Picture } from '../../widgets/picture';
 import { RadioWidget } from '../../widgets/radio_widget';
 import { Scaffold } from '../../widgets/scaffold';
@@ -37,13 +38,23 @@ export function ChangeLanguageScreen() {
     registry.ready(controller);
   }, [controller]);
   const look = useApp();
+  const radios = useRef<(HostInstance | null)[]>([]);
   return (
     <Scaffold appBar={<AppBar title={screenTitle} titleWeight="700" />}>
       <ScrollView>
         <View style={{ height: look.scale.h(20) }} />
-        <View style={styles.tiles}>
-          {languages.map((language) => (
-            <LanguageTile key={language.name} language={language} controller={controller} />
+        <View style={styles.tiles} accessibilityRole="radiogroup" aria-label={screenTitle}>
+          {languages.map((language, index) => (
+            <LanguageTile
+              key={language.name}
+              language={language}
+              index={index}
+              keepRadio={(view) => {
+                radios.current[index] = view;
+              }}
+              focusRadio={(at) => radios.current[at]?.focus()}
+              controller={controller}
+            />
           ))}
         </View>
         <View style={{ height: Dimensions.heightSize }} />
@@ -53,16 +64,22 @@ export function ChangeLanguageScreen() {
   );
 }
 
-function LanguageTile({
-  language,
-  controller,
-}: {
+interface TileProps {
   language: Language;
+  index: number;
+  /** The group's radios, for the arrows to move focus along. */
+  keepRadio: (view: HostInstance | null) => void;
+  focusRadio: (index: number) => void;
   controller: LanguageSettingsController;
-}) {
-  const { theme, tr, scale } = useApp();
+}
+
+function LanguageTile({ language, index, keepRadio, focusRadio, controller }: TileProps) {
+  const { theme, tr, scale, rtl } = useApp();
   const selected = useObservable(controller.selectedLanguage);
   const label = tr(language.name);
+  // One Tab stop for the group: the radio that is on, else the first.
+  const chosenIndex = languages.findIndex((entry) => entry.name === selected);
+  const isStop = index === (chosenIndex === -1 ? 0 : chosenIndex);
   return (
     <View
       testID={`language-tile-${language.name}`}
@@ -82,17 +99,33 @@ function LanguageTile({
       <View style={styles.start}>
         <Picture source={language.flag} fit="stretch" style={styles.flag} />
         <View style={{ width: scale.w(10) }} />
+        {/* The radio is named by it: read once, as the radio. */}
         <AppText
+          aria-hidden
           style={[styles.label, { color: theme.accent, fontSize: 0.9 * Dimensions.largeTextSize }]}
         >
           {label}
         </AppText>
       </View>
       <RadioWidget
+        ref={keepRadio}
         label={label}
         selected={selected === language.name}
         activeColor={theme.accent}
         onSelected={() => controller.onChangeLanguage(language.name)}
+        tabIndex={isStop ? 0 : -1}
+        onKeyDown={(event) => {
+          const next = movedChoice(event.nativeEvent.key, index, languages.length, {
+            axis: 'both',
+            wrap: true,
+            rtl,
+          });
+          const target = next === undefined ? undefined : languages[next];
+          if (next === undefined || !target) return;
+          event.preventDefault();
+          controller.onChangeLanguage(target.name);
+          focusRadio(next);
+        }}
       />
     </View>
   );

@@ -93,6 +93,21 @@ function ProfileList({ controller, formKey, listTop }: ListProps) {
   const height = Math.min(CAMERA_BUTTON_SIZE, listTop - CAMERA_TOP + shown);
   return (
     <>
+      {/* First in reading and Tab order, as it sits at the top; drawn over the list. */}
+      <View
+        style={[styles.headingRow, styles.overList, { top: CAMERA_TOP }]}
+        pointerEvents="box-none"
+      >
+        <View style={styles.heading} pointerEvents="box-none">
+          <Pressable
+            testID="camera-button"
+            accessibilityRole="button"
+            accessibilityLabel={label('Change photo')}
+            onPress={() => _openImageSourceOptions(controller, theme)}
+            style={[styles.cameraButton, styles.cameraTap, { height }]}
+          />
+        </View>
+      </View>
       <FormScrollView
         bounces
         scrollEventThrottle={16}
@@ -108,17 +123,6 @@ function ProfileList({ controller, formKey, listTop }: ListProps) {
         <ProfileButton controller={controller} />
         <View style={{ height: Dimensions.heightSize }} />
       </FormScrollView>
-      <View style={[styles.headingRow, { top: CAMERA_TOP }]} pointerEvents="box-none">
-        <View style={styles.heading} pointerEvents="box-none">
-          <Pressable
-            testID="camera-button"
-            accessibilityRole="button"
-            accessibilityLabel={label('Change photo')}
-            onPress={() => _openImageSourceOptions(controller, theme)}
-            style={[styles.cameraButton, styles.cameraTap, { height }]}
-          />
-        </View>
-      </View>
     </>
   );
 }
@@ -303,7 +307,11 @@ function SourceChoice({ icon, color, caption, onChoose, ref }: ChoiceProps) {
       >
         <Icon name={icon} size={40} color={color} />
       </Pressable>
-      <AppText style={{ color: theme.panel.text, fontSize: Dimensions.defaultTextSize }}>
+      {/* The icon's button is named by it: read once. */}
+      <AppText
+        aria-hidden
+        style={{ color: theme.panel.text, fontSize: Dimensions.defaultTextSize }}
+      >
         {caption}
       </AppText>
     </View>
@@ -312,6 +320,7 @@ function SourceChoice({ icon, color, caption, onChoose, ref }: ChoiceProps) {
 
 const styles = StyleSheet.create({
   list: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  overList: { zIndex: 1 },
   headingRow: {
     position: 'absolute',
     top: -AVATAR_SIZE / 2,
