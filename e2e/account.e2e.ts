@@ -211,7 +211,7 @@ test.describe('KYC verification', () => {
     const identity = page.getByRole('combobox', { name: 'Select Your Identity Card' });
     await expect(identity).toHaveText(/Passport/);
     await identity.click();
-    await expect(page.getByRole('menuitem')).toHaveText([
+    await expect(page.getByRole('option')).toHaveText([
       'Passport',
       'ID',
       'Driving',
@@ -219,7 +219,7 @@ test.describe('KYC verification', () => {
       'NGN',
     ]);
     await screenshot(page, 'kyc-dropdown-light');
-    await page.getByRole('menuitem', { name: 'GBP' }).click();
+    await page.getByRole('option', { name: 'GBP' }).click();
     await expect(identity).toHaveText(/GBP/);
   });
 

@@ -39,13 +39,17 @@ const entryRole =
     ? ({ role: 'option' } as const)
     : ({ accessibilityRole: 'menuitem' } as const);
 
-// React Native's role type has no list box, which the web renderer passes on as it stands.
-const listRole: Pick<ViewProps, 'role' | 'accessibilityRole'> =
-  Platform.OS === 'web' ? { role: 'listbox' as ViewProps['role'] } : { accessibilityRole: 'menu' };
+// React Native's role type has no list box, which the web renderer passes on as it stands. A
+// browser's list box is named by its selector; Android's menu is read through its entries.
+function listRole(title: string): Pick<ViewProps, 'role' | 'accessibilityRole' | 'aria-label'> {
+  return Platform.OS === 'web'
+    ? { role: 'listbox' as ViewProps['role'], 'aria-label': title }
+    : { accessibilityRole: 'menu' };
+}
 
 export function DropdownWidget({ title, selectedValue, items, onSelected }: Props) {
   const { theme } = useApp();
-  const open = () => openList(items, selectedValue, onSelected, theme);
+  const open = () => openList({ title, items, selectedValue, onSelected }, theme);
   return (
     <View style={{ marginHorizontal: Dimensions.marginSize }}>
       {/* White in both themes would vanish on the light background: the accent instead. */}
@@ -92,29 +96,25 @@ export function DropdownWidget({ title, selectedValue, items, onSelected }: Prop
   );
 }
 
-function openList(
-  items: readonly string[],
-  selectedValue: string,
-  onSelected: (value: string) => void,
-  theme: AppTheme,
-) {
+function openList(props: Props, theme: AppTheme) {
   showDialog({
     barrierColor: theme.barrier.menu,
     barrierLabel: a11yLabel('Close dialog'),
-    builder: () => (
-      <DropdownList items={items} selectedValue={selectedValue} onSelected={onSelected} />
-    ),
+    builder: () => <DropdownList {...props} />,
   });
 }
 
 /** Opens on the chosen entry; the arrows, Home and End move along the list. */
-function DropdownList({ items, selectedValue, onSelected }: Omit<Props, 'title'>) {
+function DropdownList({ title, items, selectedValue, onSelected }: Props) {
   const theme = themeOf(useThemeMode());
   const first = useFirstStop<HostInstance>();
   const entries = useRef<(HostInstance | null)[]>([]);
   const chosen = Math.max(0, items.indexOf(selectedValue));
   return (
-    <ScrollView style={[styles.list, { backgroundColor: theme.panel.background }]} {...listRole}>
+    <ScrollView
+      style={[styles.list, { backgroundColor: theme.panel.background }]}
+      {...listRole(title)}
+    >
       {items.map((item, index) => (
         <Pressable
           key={item}
