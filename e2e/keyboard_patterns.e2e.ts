@@ -4,6 +4,7 @@ import {
   arabic,
   expectSettled,
   expectStack,
+  longPressCells,
   openApp,
   passSplash,
   startAt,
@@ -180,6 +181,15 @@ const dialogs: Dialog[] = [
     what: 'the identity list',
     route: '/kycVerificationScreen',
     open: (page) => page.getByRole('combobox').click(),
+  },
+  {
+    what: 'the paste-code dialog',
+    route: '/emailVerificationScreen',
+    open: async (page) => {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await page.evaluate(() => navigator.clipboard.writeText('123456'));
+      await longPressCells(page);
+    },
   },
   {
     what: 'the success dialog',

@@ -43,7 +43,7 @@ export function ChangeLanguageScreen() {
     <Scaffold appBar={<AppBar title={screenTitle} titleWeight="700" />}>
       <ScrollView>
         <View style={{ height: look.scale.h(20) }} />
-        <View style={styles.tiles} accessibilityRole="radiogroup" aria-label={screenTitle}>
+        <View style={styles.tiles} accessibilityRole="radiogroup">
           {languages.map((language, index) => (
             <LanguageTile
               key={language.name}
