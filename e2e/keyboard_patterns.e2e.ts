@@ -7,6 +7,7 @@ import {
   longPressCells,
   openApp,
   passSplash,
+  screenshot,
   startAt,
   type Stored,
   test,
@@ -53,6 +54,7 @@ test.describe('the language radios: one Tab stop, the arrows move the choice', (
       await expect(radio(page, chosen)).toBeChecked();
       await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
     }
+    await screenshot(page, 'keys-language-radios');
     // Still one stop: Tab leaves the group from the chosen radio.
     await press(page, 'Tab');
     await expect(page.getByRole('button', { name: 'Submit' })).toBeFocused();
@@ -102,6 +104,7 @@ test.describe('the identity selector: opens from the keyboard, its list moves wi
       await press(page, key);
       await expect(option(page, focused)).toBeFocused();
     }
+    await screenshot(page, 'keys-identity-list');
     await press(page, 'Enter');
     await expectStack(page, ['/kycVerificationScreen']);
     await expect(selector(page)).toBeFocused();
@@ -153,6 +156,7 @@ test.describe('the onboarding pages with the arrows', () => {
       await press(page, back);
       await expect(pages[1]!).toBeInViewport({ ratio: 0.9 });
       await expect(page.getByRole('group', { name: /2/ })).toBeFocused();
+      await screenshot(page, `keys-onboard-2-${language}`);
       await press(page, forward);
       await press(page, 'Enter');
       await expectStack(page, ['/loginScreen']);
