@@ -12,6 +12,7 @@ import {
   type Stored,
   test,
 } from './app';
+import { RouteNames } from '../src/routes/route_names';
 
 /** The focused element's name, or null when focus rests on no control. */
 function focusedName(page: Page) {
@@ -224,6 +225,70 @@ test.describe('every dialog keeps Tab inside it', () => {
         // Round and round its own controls, the dimmed side's close among them.
         expect(seen.has('Close dialog')).toBe(true);
       }
+    });
+  }
+});
+
+const signedInRoutes = Object.values(RouteNames).filter(
+  (route) => route !== RouteNames.splashScreen && route !== RouteNames.onboardScreen,
+);
+
+/** Where the focused control lies on its screen, scrolled or not. */
+function focusedPlace(page: Page) {
+  return page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement | null;
+    if (!focused || focused === document.body) return null;
+    const box = focused.getBoundingClientRect();
+    let top = box.top;
+    let left = box.left;
+    for (let at = focused.parentElement; at; at = at.parentElement) {
+      top += at.scrollTop;
+      left += at.scrollLeft;
+    }
+    const name = focused.getAttribute('aria-label') ?? focused.textContent?.trim() ?? '';
+    // A part may keep its own direction (the chat reads left to right in every language).
+    // A field's own `dir` follows its text: the layout's is its parents'.
+    const rtl =
+      focused.parentElement?.closest('[dir="rtl"], [dir="ltr"]')?.getAttribute('dir') === 'rtl';
+    return { name, top, bottom: top + box.height, left, right: left + box.width, rtl };
+  });
+}
+
+test.describe('Tab goes top to bottom, start to end', () => {
+  for (const { language, stored } of [
+    { language: 'English', stored: {} },
+    { language: 'Arabic', stored: arabic },
+  ]) {
+    test(`on every screen, in ${language}`, async ({ page }) => {
+      test.setTimeout(120_000);
+      await openApp(page, stored);
+      await passSplash(page);
+      const outOfOrder: string[] = [];
+      for (const route of signedInRoutes) {
+        await page.evaluate((name) => globalThis.__fendra.resetsTo(name), route);
+        await expectStack(page, [route]);
+        await expectSettled(page);
+        const places: NonNullable<Awaited<ReturnType<typeof focusedPlace>>>[] = [];
+        for (let i = 0; i < 40; i += 1) {
+          await press(page, 'Tab');
+          const place = await focusedPlace(page);
+          if (!place) continue;
+          if (places.some((seen) => seen.name === place.name && seen.top === place.top)) break;
+          places.push(place);
+        }
+        for (let i = 1; i < places.length; i += 1) {
+          const before = places[i - 1]!;
+          const now = places[i]!;
+          // On the same line (their boxes overlap in height) the next lies further along it.
+          const sameLine = now.top < before.bottom && before.top < now.bottom;
+          const along = now.rtl ? now.right <= before.left + 1 : now.left >= before.right - 1;
+          const below = now.top >= before.top - 1;
+          if (sameLine ? !along : !below) {
+            outOfOrder.push(`${route}: "${before.name}" then "${now.name}"`);
+          }
+        }
+      }
+      expect(outOfOrder).toEqual([]);
     });
   }
 });
