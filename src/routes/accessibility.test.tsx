@@ -124,6 +124,7 @@ describe('the onboarding shows the reader only the page on screen', () => {
     [1, 'Online Payment, Page 2 of 3', 'Page 2 of 3'],
     [2, 'Deposit & Withdraw, Page 3 of 3', 'Finish'],
   ])('scrolled to page %i', async (page, title, last) => {
+    const told = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     await renderApp({ route: '/onboardScreen' });
     fireEvent.scroll(screen.getByTestId('onboard-pager'), {
       nativeEvent: { contentOffset: { x: page * scaler.screenWidth, y: 0 } },
@@ -132,6 +133,9 @@ describe('the onboarding shows the reader only the page on screen', () => {
     expect(names).toHaveLength(3);
     expect(names[0]).toBe(title);
     expect(names[2]).toBe(last);
+    // A swipe to another page says where it now stands; staying says nothing.
+    expect(told.mock.calls).toEqual(page === 0 ? [] : [[`Page ${page + 1} of 3`]]);
+    told.mockRestore();
   });
 });
 

@@ -13,6 +13,7 @@ import {
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OnboardController } from '../../controller/on_board_controller';
+import { announce } from '../../core/announce';
 import { resetsTo } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
 import { StatusBarOver } from '../../core/system_bars';
@@ -61,7 +62,11 @@ export function OnboardScreen() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={32}
         onScroll={(event) => {
-          controller.changeShownPage(pageAt(event.nativeEvent.contentOffset.x, pages));
+          const page = pageAt(event.nativeEvent.contentOffset.x, pages);
+          if (page === controller.shownPage.value) return;
+          controller.changeShownPage(page);
+          // A swipe moves no focus: TalkBack is told where the pager now stands.
+          announce(positionOf(look, page, controller.pageCount));
         }}
         onKeyDown={onKeyDown}
         testID="onboard-pager"
@@ -81,6 +86,12 @@ export function OnboardScreen() {
       </ScrollView>
     </SafeAreaView>
   );
+}
+
+function positionOf({ label }: AppLook, page: number, count: number): string {
+  return label('Page {page} of {count}')
+    .replace('{page}', String(page + 1))
+    .replace('{count}', String(count));
 }
 
 interface Pages {
@@ -129,10 +140,7 @@ function _pageWidget(
   if (!item) return null;
   controller.pageIndex.value = page;
   const isLastPage = controller.pageCount === controller.pageIndex.value + 1;
-  const position = look
-    .label('Page {page} of {count}')
-    .replace('{page}', String(page + 1))
-    .replace('{count}', String(controller.pageCount));
+  const position = positionOf(look, page, controller.pageCount);
   const title = look.tr(item.title);
   const { stop } = focus;
   return (
