@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /**
  * Where the arrow keys move a choice among `count` entries, as the WAI-ARIA patterns have it:
  * a radio group takes both axes and wraps, a list goes up and down and stops at its ends, a
@@ -29,4 +31,13 @@ export function movedChoice(
   const next = at + step;
   if (wrap) return (next + count) % count;
   return Math.min(Math.max(next, 0), count - 1);
+}
+
+/**
+ * A roving Tab stop: in the browser only the stop takes Tab. On Android `tabIndex` -1 would
+ * make the view unfocusable outright (a field could not take the keyboard, TalkBack could lose
+ * the control), and the system moves a keyboard's focus along the views by itself.
+ */
+export function tabStop(isStop: boolean): { tabIndex?: 0 | -1 } {
+  return Platform.OS === 'web' ? { tabIndex: isStop ? 0 : -1 } : {};
 }

@@ -18,7 +18,7 @@ import { a11yLabel } from '../utils/language/accessibility_labels';
 import { themeOf, useThemeMode, type AppTheme } from '../utils/themes';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
-import { movedChoice } from './choice_keys';
+import { movedChoice, tabStop } from './choice_keys';
 import { Icon } from './icon';
 
 interface Props {
@@ -126,7 +126,7 @@ function DropdownList({ title, items, selectedValue, onSelected }: Props) {
           accessibilityLabel={item}
           accessibilityState={{ selected: item === selectedValue }}
           aria-selected={item === selectedValue}
-          tabIndex={index === chosen ? 0 : -1}
+          {...tabStop(index === chosen)}
           onKeyDown={(event) => {
             const next = movedChoice(event.nativeEvent.key, index, items.length, {
               axis: 'vertical',

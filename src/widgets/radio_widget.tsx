@@ -11,7 +11,7 @@ interface Props {
   activeColor: string;
   onSelected: () => void;
   /** In a group, only one radio is a Tab stop and the arrows move the choice. */
-  tabIndex?: 0 | -1;
+  tabIndex?: 0 | -1 | undefined;
   onKeyDown?: ViewProps['onKeyDown'];
   ref?: Ref<HostInstance>;
 }

@@ -13,7 +13,7 @@ import { LocalStorage } from '../../utils/local_storage';
 import { useApp, type AppLook } from '../../utils/use_app';
 import { AppBar } from '../../widgets/app_bar';
 import { AppText } from '../../widgets/app_text';
-import { movedChoice } from '../../widgets/choice_keys';
+import { movedChoice, tabStop } from '../../widgets/choice_keys';
 import { Picture } from '../../widgets/picture';
 import { RadioWidget } from '../../widgets/radio_widget';
 import { Scaffold } from '../../widgets/scaffold';
@@ -113,7 +113,7 @@ function LanguageTile({ language, index, keepRadio, focusRadio, controller }: Ti
         selected={selected === language.name}
         activeColor={theme.accent}
         onSelected={() => controller.onChangeLanguage(language.name)}
-        tabIndex={isStop ? 0 : -1}
+        {...tabStop(isStop)}
         onKeyDown={(event) => {
           const next = movedChoice(event.nativeEvent.key, index, languages.length, {
             axis: 'both',
