@@ -1,4 +1,4 @@
-import { holdPage, onRouteGone, routeAdded, routeRemoved } from './route_lifetime';
+import { holdPage, onRouteGone, routeAdded, routeRemoved } from './route_life';
 
 let serial = 0;
 let gone: string[] = [];
