@@ -1,12 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 
-import { showDialog } from '../core/dialogs';
+import { showClosableDialog } from '../dialog/closable_dialog';
 import { goesBack } from '../core/navigation';
 import { useFirstStop } from '../core/reader_focus';
 import { FontScale } from '../utils/custom_style';
 import { Dimensions } from '../utils/dimensions';
-import { a11yLabel } from '../utils/language/accessibility_labels';
-import { themeOf, useThemeMode, type AppTheme } from '../utils/themes';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
 import { Icon } from './icon';
@@ -32,7 +30,7 @@ export function DropdownWidget({ title, selectedValue, items, onSelected }: Prop
         accessibilityValue={{ text: selectedValue }}
         // The list opens as a dialog above, so the field itself is never expanded.
         aria-expanded={false}
-        onPress={() => openList(items, onSelected, theme)}
+        onPress={() => openList(items, onSelected)}
         style={[
           styles.box,
           {
@@ -58,16 +56,15 @@ export function DropdownWidget({ title, selectedValue, items, onSelected }: Prop
   );
 }
 
-function openList(items: readonly string[], onSelected: (value: string) => void, theme: AppTheme) {
-  showDialog({
-    barrierColor: theme.barrier.menu,
-    barrierLabel: a11yLabel('Close dialog'),
+function openList(items: readonly string[], onSelected: (value: string) => void) {
+  showClosableDialog({
+    barrier: 'menu',
     builder: () => <DropdownList items={items} onSelected={onSelected} />,
   });
 }
 
 function DropdownList({ items, onSelected }: Omit<Props, 'title' | 'selectedValue'>) {
-  const theme = themeOf(useThemeMode());
+  const { theme } = useApp();
   const first = useFirstStop<HostInstance>();
   return (
     <ScrollView
