@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
 import { arAR } from '../src/utils/language/ar_ar';
-import { enUS } from '../src/utils/language/en_us';
 import { esES } from '../src/utils/language/es_es';
 import { drawerEntries } from '../src/widgets/drawer/drawer_entries';
 import {
@@ -20,8 +19,9 @@ import {
 const dashboard = '/dashboardScreen';
 
 /** The thirteen entries in order: label per language and where each leads. */
+// The English drawer reads as the table's labels.
 const entries = drawerEntries.map(({ label, route }) => ({
-  en: enUS[label],
+  en: label as string,
   es: esES[label],
   ar: arAR[label],
   route,
