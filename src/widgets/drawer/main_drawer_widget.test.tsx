@@ -128,7 +128,7 @@ describe('main drawer', () => {
     const tints = () =>
       within(drawer()).getAllByTestId('drawer-icon', { includeHiddenElements: true }).map(tintOf);
     expect(new Set(tints())).toEqual(new Set(['rgba(13, 76, 146, 0.8)']));
-    expect(tints()).toHaveLength(13);
+    expect(tints()).toHaveLength(drawerEntries.length);
     expect(
       StyleSheet.flatten(
         within(drawer()).getByText('KYC', { includeHiddenElements: true }).props.style,
