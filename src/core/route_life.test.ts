@@ -1,4 +1,12 @@
-import { holdPage, onRouteGone, routeAdded, routeRemoved } from './route_life';
+import {
+  followRoutes,
+  holdPage,
+  listenToRoutes,
+  onRouteGone,
+  routeAdded,
+  routeRemoved,
+  routesLeaving,
+} from './route_life';
 
 let serial = 0;
 let gone: string[] = [];
@@ -41,5 +49,49 @@ describe('a route is gone once it has left the state and has no page', () => {
     routeAdded(key);
     second();
     expect(gone).toEqual([]);
+  });
+});
+
+describe("a route's life as events", () => {
+  let said: string[] = [];
+  const stopAll = listenToRoutes({
+    arrived: (route) => said.push(`arrived ${route.key}`),
+    left: (route) => said.push(`left ${route.key}`),
+    gone: (route) => said.push(`gone ${route.key}`),
+  });
+  afterAll(stopAll);
+  beforeEach(() => {
+    said = [];
+    followRoutes([]);
+    said = [];
+  });
+
+  const at = (key: string) => ({ key, name: '/any' });
+
+  it('says each arrival once, and a pop as left then gone once its page lets go', () => {
+    const release = holdPage('b');
+    followRoutes([at('a')]);
+    followRoutes([at('a'), at('b')]);
+    followRoutes([at('a'), at('b')]);
+    followRoutes([at('a')]);
+    expect(said).toEqual(['arrived a', 'arrived b', 'left b']);
+    release();
+    expect(said).toEqual(['arrived a', 'arrived b', 'left b', 'gone b']);
+  });
+
+  it('has a reset leave its routes before the state drops them, and says so once', () => {
+    followRoutes([at('c'), at('d')]);
+    routesLeaving(['c', 'd']);
+    expect(said).toEqual(['arrived c', 'arrived d', 'left c', 'left d']);
+    followRoutes([at('e')]);
+    expect(said).toEqual([
+      'arrived c',
+      'arrived d',
+      'left c',
+      'left d',
+      'arrived e',
+      'gone c',
+      'gone d',
+    ]);
   });
 });
