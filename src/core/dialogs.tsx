@@ -7,7 +7,7 @@ import { useDialogEntry } from './dialog_entry';
 import { useFocusTrap } from './focus_trap';
 import { KeyboardLift } from './keyboard';
 import { DIALOG_ROUTE, goesBack, navigationRef, pushDialog } from './navigation';
-import { onRouteGone, usePageHold } from './route_lifetime';
+import { usePageHold, type RouteListener } from './route_life';
 import { handledBack } from './system_back';
 
 /**
@@ -41,9 +41,11 @@ function dialogId(params: object | undefined): number {
 }
 
 // A dialog's options live as long as its route: a remount of the page must find them again.
-onRouteGone((route) => {
-  if (route.name === DIALOG_ROUTE) table.delete(dialogId(route.params));
-});
+export const dialogRoutes: RouteListener = {
+  gone(route) {
+    if (route.name === DIALOG_ROUTE) table.delete(dialogId(route.params));
+  },
+};
 
 /** Opens a dialog as a route of the stack and returns at once. */
 export function showDialog(options: DialogOptions) {

@@ -9,13 +9,11 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { showDialog } from '../core/dialogs';
+import { showClosableDialog } from '../dialog/closable_dialog';
 import { goesBack } from '../core/navigation';
 import { useFirstStop } from '../core/reader_focus';
 import { FontScale } from '../utils/custom_style';
 import { Dimensions } from '../utils/dimensions';
-import { a11yLabel } from '../utils/language/accessibility_labels';
-import { themeOf, useThemeMode, type AppTheme } from '../utils/themes';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
 import { movedChoice, tabStop } from './choice_keys';
@@ -49,7 +47,7 @@ function listRole(title: string): Pick<ViewProps, 'role' | 'accessibilityRole' |
 
 export function DropdownWidget({ title, selectedValue, items, onSelected }: Props) {
   const { theme } = useApp();
-  const open = () => openList({ title, items, selectedValue, onSelected }, theme);
+  const open = () => openList({ title, items, selectedValue, onSelected });
   return (
     <View style={{ marginHorizontal: Dimensions.marginSize }}>
       {/* White in both themes would vanish on the light background: the accent instead. */}
@@ -96,17 +94,16 @@ export function DropdownWidget({ title, selectedValue, items, onSelected }: Prop
   );
 }
 
-function openList(props: Props, theme: AppTheme) {
-  showDialog({
-    barrierColor: theme.barrier.menu,
-    barrierLabel: a11yLabel('Close dialog'),
+function openList(props: Props) {
+  showClosableDialog({
+    barrier: 'menu',
     builder: () => <DropdownList {...props} />,
   });
 }
 
 /** Opens on the chosen entry; the arrows, Home and End move along the list. */
 function DropdownList({ title, items, selectedValue, onSelected }: Props) {
-  const theme = themeOf(useThemeMode());
+  const { theme } = useApp();
   const first = useFirstStop<HostInstance>();
   const entries = useRef<(HostInstance | null)[]>([]);
   const chosen = Math.max(0, items.indexOf(selectedValue));

@@ -1,11 +1,10 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { LanguageSettingsController } from '../../controller/language_setting_controller';
 import { useObservable } from '../../core/observable';
-import { registry } from '../../core/registry';
-import { useRouteKey } from '../../core/route_context';
 import { showSnackbar } from '../../core/snackbar';
+import { useController } from '../../core/use_controller';
 import { FontScale } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { languages, localeOf, type Language } from '../../utils/language/languages';
@@ -22,21 +21,9 @@ import { Scaffold } from '../../widgets/scaffold';
 const screenTitle = 'Change Language';
 const noChoiceMessage = 'Please Select a language';
 
-// One controller for the whole run: registered at the first opening, then reused even
-// after the registry has dropped it, so the last choice survives leaving the screen.
-let _controller: LanguageSettingsController | undefined;
-
-function languageController(routeKey: string | undefined): LanguageSettingsController {
-  _controller ??= registry.claim(LanguageSettingsController, routeKey);
-  return _controller;
-}
-
 export function ChangeLanguageScreen() {
-  const controller = languageController(useRouteKey());
-  useLayoutEffect(() => {
-    registry.init(controller);
-    registry.ready(controller);
-  }, [controller]);
+  // One controller for the whole run, so the last choice survives leaving the screen.
+  const controller = useController(LanguageSettingsController, { outlivesRoute: true });
   const look = useApp();
   const radios = useRef<(HostInstance | null)[]>([]);
   return (

@@ -2,8 +2,8 @@ import { useState, type ReactNode, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { showClosableDialog } from '../../dialog/closable_dialog';
 import { ProfileController } from '../../controller/profile_controller';
-import { showDialog } from '../../core/dialogs';
 import { FormScrollView } from '../../core/keyboard';
 import { goesBack } from '../../core/navigation';
 import { useFirstStop } from '../../core/reader_focus';
@@ -13,9 +13,7 @@ import type { TextFieldController } from '../../core/text_field_controller';
 import { useController } from '../../core/use_controller';
 import type { ScreenProps } from '../../core/route_page';
 import { Dimensions } from '../../utils/dimensions';
-import { a11yLabel } from '../../utils/language/accessibility_labels';
 import type { TranslationKey } from '../../utils/language/local_string';
-import type { AppTheme } from '../../utils/themes';
 import { useApp, type AppLook } from '../../utils/use_app';
 import { AppBar } from '../../widgets/app_bar';
 import { AppText } from '../../widgets/app_text';
@@ -86,7 +84,7 @@ const CAMERA_TOP = AVATAR_SIZE / 2 - CAMERA_BUTTON_SIZE;
  * the list's empty top does not hide, shrinking as the form scrolls over it.
  */
 function ProfileList({ controller, formKey, listTop }: ListProps) {
-  const { theme, label } = useApp();
+  const { label } = useApp();
   const topGap = 2 * Dimensions.heightSize;
   const [scrolled, setScrolled] = useState(0);
   const shown = Math.max(0, topGap - scrolled);
@@ -103,7 +101,7 @@ function ProfileList({ controller, formKey, listTop }: ListProps) {
             testID="camera-button"
             accessibilityRole="button"
             accessibilityLabel={label('Change photo')}
-            onPress={() => _openImageSourceOptions(controller, theme)}
+            onPress={() => _openImageSourceOptions(controller)}
             style={[styles.cameraButton, styles.cameraTap, { height }]}
           />
         </View>
@@ -234,13 +232,11 @@ function ProfileButton({ controller }: { controller: ProfileController }) {
   );
 }
 
-function _openImageSourceOptions(controller: ProfileController, theme: AppTheme) {
-  showDialog({
+function _openImageSourceOptions(controller: ProfileController) {
+  showClosableDialog({
     placement: 'bottom',
-    barrierColor: theme.barrier.sheet,
-    dismissible: true,
+    barrier: 'sheet',
     transitionMs: 300,
-    barrierLabel: a11yLabel('Close dialog'),
     builder: () => <ImageSourceDialog controller={controller} />,
   });
 }
