@@ -23,9 +23,10 @@ const pressOnlyInAppPressable = {
   message: 'Use AppPressable (src/widgets/app_pressable.tsx), or HeldPressable in src/core.',
 };
 
-// The core layer is what the app stands on; it imports nothing of the app.
+// The core layer is what the app stands on; it imports nothing of the app, by a relative
+// path or by `@/…` (src/).
 const coreStaysOut = {
-  group: ['../*', '!../core/*'],
+  group: ['../*', '!../core/*', '@/*', '!@/core', '!@/core/**'],
   message: 'src/core imports nothing from the app.',
 };
 

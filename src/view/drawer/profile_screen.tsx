@@ -2,8 +2,8 @@ import { useState, type ReactNode, type Ref } from 'react';
 import { Image, StyleSheet, View, type HostInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { showClosableDialog } from '../../dialog/closable_dialog';
 import { ProfileController } from '../../controller/profile_controller';
-import { showDialog } from '../../core/dialogs';
 import { FormScrollView } from '../../core/keyboard';
 import { goesBack } from '../../core/navigation';
 import { useFirstStop } from '../../core/reader_focus';
@@ -13,9 +13,7 @@ import type { TextFieldController } from '../../core/text_field_controller';
 import { useController } from '../../core/use_controller';
 import type { ScreenProps } from '../../core/route_page';
 import { Dimensions } from '../../utils/dimensions';
-import { a11yLabel } from '../../utils/language/accessibility_labels';
 import type { TranslationKey } from '../../utils/language/local_string';
-import type { AppTheme } from '../../utils/themes';
 import { useApp, type AppLook } from '../../utils/use_app';
 import { AppBar } from '../../widgets/app_bar';
 import { AppText } from '../../widgets/app_text';
@@ -94,6 +92,23 @@ function ProfileList({ controller, formKey, listTop }: ListProps) {
   const height = Math.min(CAMERA_BUTTON_SIZE, listTop - CAMERA_TOP + shown);
   return (
     <>
+      {/* First in reading and Tab order, as it sits at the top; drawn over the list. */}
+      <View
+        style={[styles.headingRow, styles.overList, { top: CAMERA_TOP }]}
+        pointerEvents="box-none"
+      >
+        <View style={styles.heading} pointerEvents="box-none">
+          <AppPressable
+            tint={theme.onBrand.pressed}
+            borderless
+            testID="camera-button"
+            accessibilityRole="button"
+            accessibilityLabel={label('Change photo')}
+            onPress={() => _openImageSourceOptions(controller)}
+            style={[styles.cameraButton, styles.cameraTap, { height }]}
+          />
+        </View>
+      </View>
       <FormScrollView
         bounces
         scrollEventThrottle={16}
@@ -109,19 +124,6 @@ function ProfileList({ controller, formKey, listTop }: ListProps) {
         <ProfileButton controller={controller} />
         <View style={{ height: Dimensions.heightSize }} />
       </FormScrollView>
-      <View style={[styles.headingRow, { top: CAMERA_TOP }]} pointerEvents="box-none">
-        <View style={styles.heading} pointerEvents="box-none">
-          <AppPressable
-            tint={theme.onBrand.pressed}
-            borderless
-            testID="camera-button"
-            accessibilityRole="button"
-            accessibilityLabel={label('Change photo')}
-            onPress={() => _openImageSourceOptions(controller, theme)}
-            style={[styles.cameraButton, styles.cameraTap, { height }]}
-          />
-        </View>
-      </View>
     </>
   );
 }
@@ -233,13 +235,11 @@ function ProfileButton({ controller }: { controller: ProfileController }) {
   );
 }
 
-function _openImageSourceOptions(controller: ProfileController, theme: AppTheme) {
-  showDialog({
+function _openImageSourceOptions(controller: ProfileController) {
+  showClosableDialog({
     placement: 'bottom',
-    barrierColor: theme.barrier.sheet,
-    dismissible: true,
+    barrier: 'sheet',
     transitionMs: 300,
-    barrierLabel: a11yLabel('Close dialog'),
     builder: () => <ImageSourceDialog controller={controller} />,
   });
 }
@@ -308,7 +308,11 @@ function SourceChoice({ icon, color, caption, onChoose, ref }: ChoiceProps) {
       >
         <Icon name={icon} size={40} color={color} />
       </AppPressable>
-      <AppText style={{ color: theme.panel.text, fontSize: Dimensions.defaultTextSize }}>
+      {/* The icon's button is named by it: read once. */}
+      <AppText
+        aria-hidden
+        style={{ color: theme.panel.text, fontSize: Dimensions.defaultTextSize }}
+      >
         {caption}
       </AppText>
     </View>
@@ -317,6 +321,7 @@ function SourceChoice({ icon, color, caption, onChoose, ref }: ChoiceProps) {
 
 const styles = StyleSheet.create({
   list: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  overList: { zIndex: 1 },
   headingRow: {
     position: 'absolute',
     top: -AVATAR_SIZE / 2,
