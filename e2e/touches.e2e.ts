@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 
 import {
   arabic,
@@ -201,6 +202,19 @@ async function controls(page: Page, within: Locator) {
   return found;
 }
 
+/** The colours of a picture's first 24 columns, where a button's label never reaches. */
+function fillBesideLabel(picture: Buffer) {
+  const { width, height, data } = PNG.sync.read(picture);
+  const colours = new Set<string>();
+  for (let y = 4; y < height - 4; y += 1) {
+    for (let x = 4; x < Math.min(24, width); x += 1) {
+      const at = (y * width + x) * 4;
+      colours.add(data.subarray(at, at + 4).join(','));
+    }
+  }
+  return [...colours].sort();
+}
+
 /** The control's picture while a finger is on it, and once it has slid off without a tap. */
 async function pressedAndRest(page: Page, control: Locator) {
   await control.scrollIntoViewIfNeeded();
@@ -345,7 +359,9 @@ test.describe('every control shows it is pressed', () => {
     await page.mouse.up();
     await expectSettled(page);
     const rest = await verify.screenshot({ animations: 'disabled' });
-    expect(held.equals(rest)).toBe(true);
+    // The fill beside the label, where a pressed look would lie (the label's own pixels may
+    // still change as its face finishes loading).
+    expect(fillBesideLabel(held)).toEqual(fillBesideLabel(rest));
     await expectStack(page, ['/forgotPasswordScreen', '/verifyScreen']);
   });
 });
