@@ -185,7 +185,7 @@ test.describe('what a touch does at once on a screen that just showed', () => {
 /** The controls a user can press in what is on top, by name. */
 async function controls(page: Page, within: Locator) {
   const all = within.locator(
-    '[role="button"], [role="radio"], [role="combobox"], [role="menuitem"], [data-testid="pin-cells"]',
+    '[role="button"], [role="radio"], [role="combobox"], [role="option"], [data-testid="pin-cells"]',
   );
   const found: Locator[] = [];
   for (const control of await all.all()) {
@@ -242,7 +242,6 @@ interface Place {
 const topRoute = (page: Page) => page.locator('body');
 
 const routes = [
-  '/onboardScreen',
   '/loginScreen',
   '/registerScreen',
   '/emailVerificationScreen',
@@ -279,6 +278,19 @@ const places: Place[] = [
     start: (page: Page, stored: Stored) => startAt(page, route, stored),
     within: topRoute,
   })),
+  {
+    what: "the onboarding's last page",
+    start: async (page, stored) => {
+      await startAt(page, '/onboardScreen', stored);
+      // Two swipes to the last page, as a user goes.
+      for (let page_ = 0; page_ < 2; page_ += 1) {
+        await touchSwipe(page, 300, 40, 320);
+        await page.waitForTimeout(500);
+      }
+      await expect(page.getByRole('button', { name: 'Finish' })).toBeInViewport();
+    },
+    within: topRoute,
+  },
   {
     what: 'the drawer',
     start: async (page, stored) => {

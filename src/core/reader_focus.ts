@@ -36,8 +36,17 @@ export function moveReaderFocus(target: unknown, then?: () => void): () => void 
     moveNow(target);
     then?.();
   };
-  // The browser's focus as soon as the frame is drawn, not inside the commit.
-  if (Platform.OS === 'web') return afterNextPaint(move);
+  // The browser's focus as soon as the frame is drawn, not inside the commit; where the
+  // user has moved it meanwhile (a key, a click), it stays.
+  if (Platform.OS === 'web') {
+    const before = document.activeElement;
+    return afterNextPaint(() => {
+      const now = document.activeElement;
+      // What holds the target (the part given focus as it opened) is no move of the user's.
+      const held = now !== null && target instanceof Node && now.contains(target);
+      if (now === before || now === null || now === document.body || held) move();
+    });
+  }
   const timer = setTimeout(move, SETTLE_MS);
   return () => clearTimeout(timer);
 }
