@@ -95,6 +95,12 @@ const entries: readonly Entry[] = [
 
 const userPicture = require('../../../assets/images/user.png');
 
+/** The drawer's picture files, to load ahead of its first opening. */
+export const drawerPictureFiles: readonly ImageSourcePropType[] = [
+  userPicture,
+  ...entries.map((entry) => entry.icon),
+];
+
 /**
  * The dashboard's menu: the demo user and the thirteen entries. Entries leave the
  * drawer open, so going back shows it again.
