@@ -11,12 +11,20 @@ import { openStore } from './core/store';
 import { windowMetrics } from './core/window_metrics';
 import { storeKeys } from './utils/store_keys';
 import { SplashScreen } from './view/splash_screen';
+import { brandLogoFile } from './widgets/brand_logo';
+import { pictureReady } from './widgets/picture_warmup';
 import { LoadFailure } from './widgets/load_failure';
 
 // Started as the bundle loads: the entries must be in memory before the first view.
-// In a browser the store answers before React's first render, which can then be the splash.
+// In a browser the store answers before React's first render, which can then be the splash;
+// the page has preloaded the splash's logo, and its first frame waits for it to be decoded
+// (a little, at most) so that it shows the logo from the start.
+const LOGO_WAIT_MS = 500;
 let storeOpen = false;
-const storeOpened = openStore(storeKeys).then(() => {
+const storeOpened = Promise.all([
+  openStore(storeKeys),
+  pictureReady(brandLogoFile, LOGO_WAIT_MS),
+]).then(() => {
   storeOpen = true;
 });
 configureOnce();

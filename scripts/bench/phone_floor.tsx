@@ -33,11 +33,13 @@ function FloorIconButton({ glyph, label }: { glyph: number; label: string }) {
 
 function FloorBar() {
   return (
-    <View style={styles.bar}>
-      <FloorIconButton glyph={glyphs[0]} label="Menu" />
-      <Text style={styles.barTitle}>Floor</Text>
-      <FloorIconButton glyph={glyphs[1]} label="Theme" />
-      <FloorIconButton glyph={glyphs[2]} label="Profile" />
+    <View style={styles.barBack}>
+      <View style={styles.bar}>
+        <FloorIconButton glyph={glyphs[0]} label="Menu" />
+        <Text style={styles.barTitle}>Floor</Text>
+        <FloorIconButton glyph={glyphs[1]} label="Theme" />
+        <FloorIconButton glyph={glyphs[2]} label="Profile" />
+      </View>
     </View>
   );
 }
@@ -55,6 +57,7 @@ function FloorCard({ currency }: { currency: string }) {
   return (
     <View style={styles.card}>
       <Image source={cardPicture} style={styles.cardPicture} />
+      <Text style={styles.small}>Wallet</Text>
       <Text style={styles.balance}>4500.0 {currency}</Text>
       <Text style={styles.small}>Current Balance</Text>
       <View style={styles.buttons}>
@@ -68,16 +71,18 @@ function FloorCard({ currency }: { currency: string }) {
 /** A row of the list: a date box, two lines and an amount. */
 function FloorRow({ index }: { index: number }) {
   return (
-    <View style={styles.row}>
-      <View style={styles.date}>
-        <Text style={styles.title}>0{index}</Text>
-        <Text style={styles.small}>Jan</Text>
+    <View style={styles.rowCard}>
+      <View style={styles.row}>
+        <View style={styles.date}>
+          <Text style={styles.title}>0{index}</Text>
+          <Text style={styles.small}>Jan</Text>
+        </View>
+        <View style={styles.grow}>
+          <Text style={styles.title}>Row {index}</Text>
+          <Text style={styles.small}>By someone</Text>
+        </View>
+        <Text style={styles.title}>-150.0 USD</Text>
       </View>
-      <View style={styles.grow}>
-        <Text style={styles.title}>Row {index}</Text>
-        <Text style={styles.small}>By someone</Text>
-      </View>
-      <Text style={styles.title}>-150.0 USD</Text>
     </View>
   );
 }
@@ -92,12 +97,16 @@ export function FloorScreen() {
           <FloorCard key={currency} currency={currency} />
         ))}
       </ScrollView>
-      <Text style={styles.heading}>Transactions</Text>
-      <FlatList
-        data={rows}
-        initialNumToRender={rows.length}
-        renderItem={({ item }) => <FloorRow index={item.index} />}
-      />
+      <View style={styles.grow}>
+        <Text style={styles.heading}>Transactions</Text>
+        <View style={styles.list}>
+          <FlatList
+            data={rows}
+            initialNumToRender={rows.length}
+            renderItem={({ item }) => <FloorRow index={item.index} />}
+          />
+        </View>
+      </View>
     </View>
   );
 }
@@ -128,6 +137,9 @@ export function withFloor(
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
+  barBack: { backgroundColor: '#0b5ed7', paddingTop: 24 },
+  list: { height: 330 },
+  rowCard: { marginHorizontal: 8, marginVertical: 4, borderRadius: 8, backgroundColor: '#f4f6f8' },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#0b5ed7' },
   barTitle: { flex: 1, fontSize: 20, color: '#ffffff', marginHorizontal: 16 },
   glyph: { width: 24, height: 24, margin: 12 },

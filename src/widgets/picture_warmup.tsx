@@ -29,15 +29,35 @@ export function warmPictures(
     }, forMs);
     return;
   }
-  const ratio = PixelRatio.get();
   for (const picture of pictures) {
-    const file = pictureAt(picture, ratio);
-    if (typeof file === 'object' && 'uri' in file && file.uri !== undefined) {
-      Image.prefetch(file.uri).catch(() => undefined);
-    }
+    const uri = fileAddress(picture);
+    if (uri !== undefined) Image.prefetch(uri).catch(() => undefined);
   }
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
   for (const face of faces) fonts?.load(`1em ${face}`).catch(() => undefined);
+}
+
+/**
+ * Resolves once `picture` is loaded and decoded in the browser, or after `capMs` whatever
+ * becomes of it; at once on a phone, whose bundled pictures are there already.
+ */
+export function pictureReady(picture: ImageSourcePropType, capMs: number): Promise<void> {
+  const uri = Platform.OS === 'web' ? fileAddress(picture) : undefined;
+  if (uri === undefined) return Promise.resolve();
+  return new Promise((done) => {
+    const timer = setTimeout(done, capMs);
+    const end = () => {
+      clearTimeout(timer);
+      done();
+    };
+    Image.prefetch(uri).then(end, end);
+  });
+}
+
+/** The address of the file a browser draws for `picture` on this screen, if it has one. */
+function fileAddress(picture: ImageSourcePropType): string | undefined {
+  const file = pictureAt(picture, PixelRatio.get());
+  return typeof file === 'object' && 'uri' in file ? file.uri : undefined;
 }
 
 /** Where a phone draws the pictures being warmed: out of sight, reach and readers. */
