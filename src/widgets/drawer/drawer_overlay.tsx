@@ -31,7 +31,7 @@ interface Props {
 export function DrawerOverlay({ open, content, onOpen, onClose, onSlideStart, onSlideEnd }: Props) {
   const { rtl, theme, label } = useApp();
   const insets = useSafeAreaInsets();
-  const ready = useDrawnOnce();
+  const ready = useDrawnOnce(open);
   const edge: Edge = rtl ? 'right' : 'left';
   const spread = open || content !== null;
   // The library answers every opening with onOpen, ours too; only a swipe's is news. Taken
@@ -79,13 +79,20 @@ function closedFrame(edge: Edge, top: number): ViewStyle {
 }
 
 /**
- * False until the closed drawer has been drawn once: a first opening then slides in from
- * the edge as every later one does (the browser's slide is a style transition, which
- * needs the closed position on screen first).
+ * For a drawer built by its own opening: false until it has been built (on the browser,
+ * drawn) closed once, so that the opening slides in from the edge as every later one does.
+ * On a phone the slide starts from where the library built it; the browser's slide is a
+ * style transition, which needs the closed position drawn first. A drawer built closed is
+ * ready at once.
  */
-function useDrawnOnce(): boolean {
-  const [drawn, setDrawn] = useState(false);
+function useDrawnOnce(openAtBuild: boolean): boolean {
+  const [drawn, setDrawn] = useState(!openAtBuild);
   useEffect(() => {
+    if (drawn) return undefined;
+    if (Platform.OS !== 'web') {
+      const built = setTimeout(() => setDrawn(true), 0);
+      return () => clearTimeout(built);
+    }
     let second = 0;
     const first = requestAnimationFrame(() => {
       second = requestAnimationFrame(() => setDrawn(true));
@@ -94,7 +101,7 @@ function useDrawnOnce(): boolean {
       cancelAnimationFrame(first);
       cancelAnimationFrame(second);
     };
-  }, []);
+  }, [drawn]);
   return drawn;
 }
 
