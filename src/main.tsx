@@ -32,6 +32,17 @@ configureOnce();
 // shows between the two. A launch screen already gone is fine.
 LaunchScreen.preventAutoHideAsync().catch(() => undefined);
 
+let shown: () => void = () => undefined;
+const logoShown = new Promise<void>((done) => {
+  shown = done;
+});
+let launchScreenUp = true;
+function hideLaunchScreen() {
+  if (!launchScreenUp) return;
+  launchScreenUp = false;
+  LaunchScreen.hide();
+}
+
 type Loaded = { app: ComponentType } | 'failed' | undefined;
 
 /**
@@ -68,7 +79,13 @@ export function Root() {
     // The rest of the app loads behind the splash, after its first frame: parsing it
     // first would hold up the one paint the start needs.
     const cancel = afterFirstPaint(() => {
-      LaunchScreen.hide();
+      // On a phone the splash's logo is decoded as it is first drawn: the launch screen, whose
+      // logo stands where the splash's will, stays until it is (half a second at most).
+      const hide = setTimeout(hideLaunchScreen, LOGO_WAIT_MS);
+      void logoShown.then(() => {
+        clearTimeout(hide);
+        hideLaunchScreen();
+      });
       keepForOffline();
       loadApp((result) => live && setLoaded(result));
     });
@@ -87,7 +104,10 @@ export function Root() {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <ScreenScaler>
-        <SplashScreen failure={loaded === 'failed' ? <LoadFailure onRetry={retry} /> : undefined} />
+        <SplashScreen
+          failure={loaded === 'failed' ? <LoadFailure onRetry={retry} /> : undefined}
+          onLogoShown={shown}
+        />
       </ScreenScaler>
     </SafeAreaProvider>
   );
