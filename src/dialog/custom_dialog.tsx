@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { showClosableDialog } from './closable_dialog';
 import { resetsTo } from '../core/navigation';
@@ -10,7 +10,8 @@ import { AppPressable } from '../widgets/app_pressable';
 import { AppText, type TextHandle } from '../widgets/app_text';
 import { Picture } from '../widgets/picture';
 
-const successImage = require('../../assets/icons/success.png');
+/** Exported to be loaded ahead of the dialog. */
+export const successImage: ImageSourcePropType = require('../../assets/icons/success.png');
 
 export class CustomDialog {
   /** Opens the success message and returns at once; "OKAY" resets to the dashboard. */

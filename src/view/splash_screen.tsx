@@ -17,9 +17,11 @@ const LOGO_SIZE = 250;
 interface Props extends ScreenProps {
   /** Shown in place of the spinner: the rest of the app could not be loaded. */
   failure?: ReactNode;
+  /** Told once the logo is drawn: the system's launch screen gives way to the splash then. */
+  onLogoShown?: () => void;
 }
 
-export function SplashScreen({ failure }: Props) {
+export function SplashScreen({ failure, onLogoShown }: Props) {
   const { theme, tr } = useApp();
   const insets = useSafeAreaInsets();
   return (
@@ -44,18 +46,18 @@ export function SplashScreen({ failure }: Props) {
           },
         ]}
       >
-        {_logoWidget(tr, theme)}
+        {_logoWidget(tr, theme, onLogoShown)}
         {_versionWidget(tr, theme, failure)}
       </View>
     </LinearGradient>
   );
 }
 
-function _logoWidget(tr: Translate, theme: AppTheme) {
+function _logoWidget(tr: Translate, theme: AppTheme, onLogoShown?: () => void) {
   return (
     <View style={styles.group}>
       <View style={{ height: 6 * Dimensions.heightSize }} />
-      <BrandLogo size={LOGO_SIZE} />
+      <BrandLogo size={LOGO_SIZE} onShown={onLogoShown} />
       <View style={{ height: Dimensions.heightSize }} />
       <AppText style={[styles.line, { color: theme.onBrand.text }]}>
         {tr('Transfer Money Between Your Accounts')}

@@ -9,7 +9,8 @@ import { AppText } from './app_text';
 import { Icon, type IconName } from './icon';
 import { AppPressable } from './app_pressable';
 
-const BAR_HEIGHT = 56;
+/** The toolbar's own height, under the status bar's inset. */
+export const BAR_HEIGHT = 56;
 
 interface Props {
   title: string;
