@@ -20,6 +20,13 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
+// What the README's hosting note asks of a host: no other site may frame the page (a meta
+// policy cannot say so). Sent with every answer.
+const frameHeaders = {
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-frame-options': 'DENY',
+};
+
 /** `/`, or the sub-path with a slash at each end: `/fendra/`. */
 function basePath(base) {
   const trimmed = base.replace(/^\/+|\/+$/g, '');
@@ -123,6 +130,7 @@ function serve(dir, port = 0, base = '/') {
   const root = resolve(dir);
   const prefix = basePath(base);
   const server = createServer((req, res) => {
+    for (const [name, value] of Object.entries(frameHeaders)) res.setHeader(name, value);
     try {
       answer(root, prefix, req, res);
     } catch {
@@ -141,7 +149,7 @@ function serve(dir, port = 0, base = '/') {
   });
 }
 
-module.exports = { serve };
+module.exports = { serve, frameHeaders };
 
 if (require.main === module) {
   const [dir = 'dist', port = '0', base = '/'] = process.argv.slice(2);

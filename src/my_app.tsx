@@ -6,7 +6,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { useLocale, type ThemeMode } from './core/app_state';
 import { installBrowserBack } from './core/browser_back';
 import { AppStack } from './core/app_stack';
-import { keepsOutOfCaptures } from './core/capture_guard';
+import { routeArrived, topChanged } from './core/capture_guard';
 import { DialogRoute } from './core/dialogs';
 import { FaultBoundary } from './core/fault_boundary';
 import { KeyboardRoot } from './core/keyboard';
@@ -15,7 +15,8 @@ import { GestureRoot } from './core/gesture_root';
 import { installInspector } from './core/inspect';
 import {
   navigationRef,
-  topmostScreen,
+  topmostRouteKey,
+  topmostScreenRoute,
   trackRoutes,
   type Binding,
   type RouteName,
@@ -35,6 +36,7 @@ import { installUnsavedNotice } from './utils/unsaved_notice';
 import { AppFault } from './widgets/app_fault';
 import { AppText } from './widgets/app_text';
 import { ScreenFault } from './widgets/screen_fault';
+import { UpdateNotice } from './widgets/update_notice';
 
 installInspector();
 configureLanguages();
@@ -94,8 +96,8 @@ const secureRoutes = new Set(Routes.list.flatMap((entry) => (entry.secure ? [ent
 function onNavigationState() {
   trackRoutes(navigationRef.getRootState(), bindings);
   // A dialog over a secure screen still shows it: the topmost screen decides.
-  const top = topmostScreen();
-  keepsOutOfCaptures(top !== undefined && secureRoutes.has(top));
+  const top = topmostScreenRoute();
+  topChanged(top && { key: top.key, secure: secureRoutes.has(top.name) }, topmostRouteKey());
 }
 
 function AppConfiguration({ initialRoute }: Required<AppProps>) {
@@ -103,7 +105,14 @@ function AppConfiguration({ initialRoute }: Required<AppProps>) {
   const mode = useThemeMode();
   const locale = useLocale();
   const direction = isRtlLocale(locale) ? 'rtl' : 'ltr';
-  const stack = <AppStack initialRouteName={initialRoute} pages={pages} dialog={DialogRoute} />;
+  const stack = (
+    <AppStack
+      initialRouteName={initialRoute}
+      pages={pages}
+      dialog={DialogRoute}
+      onRouteArrived={routeArrived}
+    />
+  );
   // react-native-web mirrors rows from the dir attribute.
   const dirProps = { dir: direction } as ViewProps;
   return (
@@ -123,6 +132,7 @@ function AppConfiguration({ initialRoute }: Required<AppProps>) {
               {stack}
             </NavigationContainer>
             <SnackbarHost Label={AppText} />
+            <UpdateNotice />
             <NavigationBarOver dark={mode === 'dark'} />
           </View>
         </GestureRoot>

@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLocale } from '../core/app_state';
+import { takeUpdate, updateReady } from '../core/app_update';
+import { useObservable } from '../core/observable';
+import { Dimensions } from '../utils/dimensions';
+import { faultText } from '../utils/language/fault_texts';
+import { useApp } from '../utils/use_app';
+import { AppText } from './app_text';
+
+/**
+ * A small bar at the bottom once a newer web export is ready: "Reload" moves the tab onto it.
+ * It waits for the user, as a reload would lose what they typed. (Never shown on a phone.)
+ */
+export function UpdateNotice() {
+  const ready = useObservable(updateReady);
+  const { theme, scale } = useApp();
+  const locale = useLocale();
+  const insets = useSafeAreaInsets();
+  if (!ready) return null;
+  const reload = faultText('Reload', locale);
+  const text = { color: theme.onBrand.text, fontSize: Dimensions.defaultTextSize };
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          backgroundColor: theme.cardColor,
+          bottom: insets.bottom + Dimensions.heightSize,
+          marginStart: insets.left + Dimensions.widthSize,
+          marginEnd: insets.right + Dimensions.widthSize,
+          paddingStart: Dimensions.marginSize,
+          borderRadius: Dimensions.radius / 2,
+        },
+      ]}
+      accessibilityRole="alert"
+    >
+      <AppText style={[styles.message, text]}>{faultText('A new version of the app is ready.', locale)}</AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={reload}
+        onPress={takeUpdate}
+        style={({ pressed }) => [
+          { paddingHorizontal: Dimensions.marginSize, paddingVertical: scale.h(14) },
+          pressed && { backgroundColor: theme.onBrand.pressed },
+        ]}
+      >
+        <AppText style={[styles.action, text]}>{reload}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', start: 0, end: 0, flexDirection: 'row', alignItems: 'center' },
+  message: { flex: 1, fontWeight: '600' },
+  action: { fontWeight: '700' },
+});
