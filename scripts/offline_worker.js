@@ -77,6 +77,7 @@ async function verified(entry, response) {
 
 /** The file from the network, checked; undefined when it failed or was not the file. */
 async function fetchVerified(entry, mode = 'reload') {
+  if (self.navigator.onLine === false) return undefined;
   try {
     return await verified(entry, await fetch(urlOf(entry.path), { cache: mode }));
   } catch {
@@ -123,16 +124,28 @@ function refill() {
   return filling;
 }
 
+/**
+ * The base without its slash is outside the worker's reach: the host's redirect to the
+ * folder, once in the browser's own cache, answers it offline.
+ */
+function keepBareBase() {
+  if (SCOPE.pathname === '/') return Promise.resolve();
+  return fetch(SCOPE.href.slice(0, -1), { redirect: 'manual' }).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 self.addEventListener('install', (event) => {
   event.waitUntil(
-    caches
-      .open(CACHE)
+    keepBareBase()
+      .then(() => caches.open(CACHE))
       .then(fill)
       .then((missing) => {
-      // A half-kept export is no export to go offline with: the browser tries again at the
-      // next visit, and until then the page runs from the network (or the older worker).
-      if (missing > 0) throw new Error(`${missing} files did not arrive as the manifest says`);
-    }),
+        // A half-kept export is no export to go offline with: the browser tries again at the
+        // next visit, and until then the page runs from the network (or the older worker).
+        if (missing > 0) throw new Error(`${missing} files did not arrive as the manifest says`);
+      }),
   );
 });
 
@@ -155,6 +168,16 @@ self.addEventListener('activate', (event) => {
 
 self.addEventListener('message', (event) => {
   if (event.data?.type === 'skipWaiting') void self.skipWaiting();
+  // A tab that already runs this export (its page came from the network): the older worker
+  // is needed by no tab once this is the only one.
+  if (event.data?.type === 'skipWaitingIfAlone') {
+    event.waitUntil(
+      self.clients.matchAll({ type: 'window' }).then((tabs) => {
+        if (tabs.length <= 1) return self.skipWaiting();
+        return undefined;
+      }),
+    );
+  }
   // A page asks whether it runs this export: it does when its first bundle is listed here.
   if (event.data?.type === 'lists') event.ports[0]?.postMessage(byPath.has(event.data.path));
 });
@@ -203,7 +226,8 @@ async function takeOverIfAlone() {
 async function page(event) {
   const entry = byPath.get(PAGE);
   const cache = await ownCache();
-  const fresh = await networkPage(event.request);
+  // Known to be offline: no request that can only fail.
+  const fresh = self.navigator.onLine === false ? undefined : await networkPage(event.request);
   if (!cache) return fresh ?? Response.error();
   if (fresh && fresh.ok) {
     const mine = await verified(entry, fresh.clone());

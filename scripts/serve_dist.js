@@ -47,6 +47,13 @@ const reasons = {
   414: 'Too long',
 };
 
+/** A folder named without its slash: answered with a redirect to it. */
+class Moved {
+  constructor(location) {
+    this.location = location;
+  }
+}
+
 /** What the file system says about `file`; a name it cannot even look up is refused. */
 function statOf(file) {
   try {
@@ -76,7 +83,8 @@ function fileFor(root, base, pathname) {
     const stat = statOf(file);
     if (stat?.isFile()) return file;
     if (stat?.isDirectory() && statOf(join(file, 'index.html'))?.isFile()) {
-      return join(file, 'index.html');
+      // As a host does: a folder's relative addresses need the slash.
+      return pathname.endsWith('/') ? join(file, 'index.html') : new Moved(`${pathname}/`);
     }
   } catch (error) {
     if (error instanceof Refused) return error;
@@ -103,13 +111,13 @@ function answer(root, prefix, req, res) {
     refuse(res, 405, req.method);
     return;
   }
-  if (`${pathname}/` === prefix) {
-    // As a host does for a folder: the page's relative addresses need the slash.
-    res.writeHead(301, { location: prefix });
+  const file = `${pathname}/` === prefix ? new Moved(prefix) : fileFor(root, prefix, pathname);
+  if (file instanceof Moved) {
+    // Kept by the browser, so the bare name still leads to the folder offline.
+    res.writeHead(301, { location: file.location, 'cache-control': 'max-age=86400' });
     res.end();
     return;
   }
-  const file = fileFor(root, prefix, pathname);
   if (file instanceof Refused) {
     refuse(res, file.status, pathname.slice(0, 200));
     return;

@@ -18,6 +18,8 @@ beforeAll(() => {
   writeFileSync(join(dist, 'index.html'), '<!DOCTYPE html>');
   writeFileSync(join(dist, 'fonts', 'Face.woff2'), 'font');
   writeFileSync(join(dist, 'fonts', 'space in name.woff2'), 'font');
+  mkdirSync(join(dist, 'b'));
+  writeFileSync(join(dist, 'b', 'index.html'), '<!DOCTYPE html>');
 });
 afterAll(() => rmSync(home, { recursive: true, force: true }));
 
@@ -65,6 +67,8 @@ describe('serve', () => {
         '/fonts/space%20in%20name.woff2',
         '/fonts/NoSuchFont.woff2',
         '/fonts',
+        '/b',
+        '/b/',
         '/someRoute',
         '/..%2fsecret',
       ]),
@@ -75,6 +79,8 @@ describe('serve', () => {
       ['/fonts/space%20in%20name.woff2', 200, 'font/woff2'],
       ['/fonts/NoSuchFont.woff2', 404, 'text/plain; charset=utf-8'],
       ['/fonts', 404, 'text/plain; charset=utf-8'],
+      ['/b', 301, null],
+      ['/b/', 200, 'text/html; charset=utf-8'],
       ['/someRoute', 404, 'text/plain; charset=utf-8'],
       ['/..%2fsecret', 404, 'text/plain; charset=utf-8'],
     ]);

@@ -115,19 +115,26 @@ function watchUpdates(registration: ServiceWorkerRegistration) {
     if (!worker || updateReady.value) return;
     void isAnotherExport(worker, bundle).then((another) => {
       if (another) updateReady.value = true;
+      // This page is the waiting worker's export already: it may take over at once if no
+      // other tab still runs the older one.
+      else if (worker === registration.waiting) {
+        worker.postMessage({ type: 'skipWaitingIfAlone' });
+      }
     });
   };
   const considerWaiting = () => {
     // The first worker of a page that had none is no update.
     if (workers.controller) consider(registration.waiting);
   };
-  considerWaiting();
-  registration.addEventListener('updatefound', () => {
-    const next = registration.installing;
+  const follow = (next: ServiceWorker | null) => {
     next?.addEventListener('statechange', () => {
       if (next.state === 'installed') considerWaiting();
     });
-  });
+  };
+  considerWaiting();
+  // One may have started installing before the page got here.
+  follow(registration.installing);
+  registration.addEventListener('updatefound', () => follow(registration.installing));
   workers.addEventListener('controllerchange', () => {
     if (switching) window.location.reload();
     else consider(workers.controller);

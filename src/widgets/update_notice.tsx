@@ -36,7 +36,9 @@ export function UpdateNotice() {
       ]}
       accessibilityRole="alert"
     >
-      <AppText style={[styles.message, text]}>{faultText('A new version of the app is ready.', locale)}</AppText>
+      <AppText style={[styles.message, text]}>
+        {faultText('A new version of the app is ready.', locale)}
+      </AppText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={reload}
