@@ -37,7 +37,9 @@ ${DOMAINS.map((domain) => `    <exclude domain="${domain}" path="." />`).join('\
 
 /** The development client's scheme: what expo-dev-client would put in every build. */
 function devScheme(config) {
-  return `exp+${String(config.slug).replace(/[^a-z0-9+.-]/gi, '').toLowerCase()}`;
+  return `exp+${String(config.slug)
+    .replace(/[^a-z0-9+.-]/gi, '')
+    .toLowerCase()}`;
 }
 
 /** The debug manifest with the development client's link on the main activity. */
@@ -58,7 +60,9 @@ function withDebugScheme(manifest, scheme) {
     (_, attributes) => `<application${attributes}>${activity}</application>`,
   );
   if (withActivity === manifest) {
-    throw new Error('with_private_data: the debug manifest no longer has the expected <application />');
+    throw new Error(
+      'with_private_data: the debug manifest no longer has the expected <application />',
+    );
   }
   return withActivity;
 }

@@ -81,14 +81,20 @@ if (rulesName) {
   const rules = readFileSync(join(android, `app/src/main/res/xml/${rulesName}.xml`), 'utf8');
   for (const section of ['cloud-backup', 'device-transfer']) {
     const body = new RegExp(`<${section}[^>]*>([\\s\\S]*?)</${section}>`).exec(rules)?.[1];
-    if (body === undefined || /<include\b/.test(body) || !/<exclude domain="root" path="\."/.test(body)) {
+    if (
+      body === undefined ||
+      /<include\b/.test(body) ||
+      !/<exclude domain="root" path="\."/.test(body)
+    ) {
       problems.push(`the data-extraction rules' ${section} does not leave out everything`);
     }
   }
 } else {
   problems.push('no data-extraction rules: Android 12+ moves the app data to a new device');
 }
-for (const [filter] of readFileSync(appManifest, 'utf8').matchAll(/<intent-filter[\s\S]*?<\/intent-filter>/g)) {
+for (const [filter] of readFileSync(appManifest, 'utf8').matchAll(
+  /<intent-filter[\s\S]*?<\/intent-filter>/g,
+)) {
   const scheme = /android:scheme="([^"]+)"/.exec(filter)?.[1];
   if (/android.intent.category.BROWSABLE/.test(filter)) {
     problems.push(`the release manifest answers ${scheme ?? 'a'} link from any app or page`);

@@ -10,8 +10,8 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = resolve(root, process.argv[2] ?? 'dist');
 const WORKER = 'sw.js';
-// Nothing the page asks for.
-const skipped = new Set([WORKER, 'metadata.json']);
+// Nothing the page asks for; a host's own config files, which it does not serve.
+const skipped = new Set([WORKER, 'metadata.json', '_headers', '_redirects']);
 
 const manifest = readdirSync(dist, { recursive: true, withFileTypes: true })
   .filter((entry) => entry.isFile())
