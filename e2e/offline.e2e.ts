@@ -2,7 +2,7 @@ import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expectStack, openApp, passSplash, test } from './app';
+import { dark, expectStack, openApp, passSplash, screenshot, test } from './app';
 import { facesMissing, picturesOnScreen } from './drawn';
 import {
   bundles,
@@ -209,6 +209,7 @@ test.describe('the offline cache heals itself', () => {
         await context.setOffline(true);
         await page.reload();
         await expect(page.getByRole('alert')).toHaveText('The app could not be loaded.');
+        await screenshot(page, `start-failure-${kind.split(' ')[1]}`);
         await context.setOffline(false);
         await page.getByRole('button', { name: 'Reload', exact: true }).click();
         await expectStarted(page);
@@ -276,7 +277,7 @@ test.describe('a new export', () => {
     await openApp(page, {}, served.url());
     await expectKeptWhole(page, served.folder());
     const other = await context.newPage();
-    await openApp(other, {}, served.url());
+    await openApp(other, dark, served.url());
     await expectStarted(other);
     await deploy(served.folder());
 
@@ -284,6 +285,7 @@ test.describe('a new export', () => {
     expect(await runsSecondExport(page)).toBe(true);
     // The old tab keeps running the export it loaded, and hears of the new one.
     await expect(notice(other)).toBeVisible({ timeout: 15_000 });
+    await screenshot(other, 'update-notice-dark');
     expect(await runsSecondExport(other)).toBe(false);
     await expect(notice(page)).toHaveCount(0);
 

@@ -1,6 +1,8 @@
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { announce } from '../core/announce';
 import { useLocale } from '../core/app_state';
 import { takeUpdate, updateReady } from '../core/app_update';
 import { useObservable } from '../core/observable';
@@ -8,6 +10,10 @@ import { Dimensions } from '../utils/dimensions';
 import { faultText } from '../utils/language/fault_texts';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
+
+// Long enough to read and reach; then it makes way for what lies under it. The next load
+// takes the new export anyway.
+const NOTICE_MS = 10_000;
 
 /**
  * A small bar at the bottom once a newer web export is ready: "Reload" moves the tab onto it.
@@ -18,7 +24,17 @@ export function UpdateNotice() {
   const { theme, scale } = useApp();
   const locale = useLocale();
   const insets = useSafeAreaInsets();
-  if (!ready) return null;
+  const [over, setOver] = useState(false);
+  const message = faultText('A new version of the app is ready.', locale);
+  useEffect(() => {
+    if (!ready) return undefined;
+    announce(message);
+    const timer = setTimeout(() => setOver(true), NOTICE_MS);
+    return () => clearTimeout(timer);
+    // Told once, in the language of the moment it came.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready]);
+  if (!ready || over) return null;
   const reload = faultText('Reload', locale);
   const text = { color: theme.onBrand.text, fontSize: Dimensions.defaultTextSize };
   return (
@@ -34,11 +50,8 @@ export function UpdateNotice() {
           borderRadius: Dimensions.radius / 2,
         },
       ]}
-      accessibilityRole="alert"
     >
-      <AppText style={[styles.message, text]}>
-        {faultText('A new version of the app is ready.', locale)}
-      </AppText>
+      <AppText style={[styles.message, text]}>{message}</AppText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={reload}
