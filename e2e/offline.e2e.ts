@@ -318,33 +318,41 @@ test.describe('a new export', () => {
 });
 
 test.describe('two exports on one origin', () => {
-  test.use({ serviceWorkers: 'allow' });
+  // Offline, the worker asks the browser's own cache for a page it does not hold (a redirect
+  // kept there) before it opens the app; a miss is no failure.
+  test.use({ serviceWorkers: 'allow', expectedFailures: [/\/b\/deep\/link$/] });
 
-  test('keep their own offline caches, and every path under a base opens its export', async ({
-    page,
-    context,
-  }) => {
-    const served = await serveCopies(['/a/', '/b/']);
-    try {
-      await openApp(page, {}, served.url('/a/'));
-      await expectKeptWhole(page, served.folder('/a/'));
-      const other = await context.newPage();
-      await openApp(other, {}, served.url('/b/'));
-      await expectKeptWhole(other, served.folder('/b/'));
-      const names = await offlineCaches(page);
-      expect(names.map((name) => name.split(':')[1])).toEqual(['/a/', '/b/']);
+  for (const [first, second] of [
+    ['/a/', '/b/'],
+    // The root's worker reaches every path of the origin, the other export's too.
+    ['/', '/b/'],
+  ]) {
+    test(`at ${first} and ${second} keep their own offline caches, and every path under a base opens its export`, async ({
+      page,
+      context,
+    }) => {
+      const served = await serveCopies([first, second]);
+      try {
+        await openApp(page, {}, served.url(first));
+        await expectKeptWhole(page, served.folder(first));
+        const other = await context.newPage();
+        await openApp(other, {}, served.url(second));
+        await expectKeptWhole(other, served.folder(second));
+        const names = await offlineCaches(page);
+        expect(names.map((name) => name.split(':')[1])).toEqual([first, second]);
 
-      await context.setOffline(true);
-      await reloadStarted(page);
-      for (const path of ['/b/deep/link', '/b/index.html', '/b/?from=a-link', '/b']) {
-        await other.goto(served.url(path));
-        await expectStarted(other);
-        expect(new URL(other.url()).pathname).toMatch(/^\/b\//);
+        await context.setOffline(true);
+        await reloadStarted(page);
+        for (const path of ['/b/deep/link', '/b/index.html', '/b/?from=a-link', '/b']) {
+          await other.goto(served.url(path));
+          await expectStarted(other);
+          expect(new URL(other.url()).pathname).toMatch(/^\/b\//);
+        }
+      } finally {
+        await served.close();
       }
-    } finally {
-      await served.close();
-    }
-  });
+    });
+  }
 });
 
 test.describe('a face that failed', () => {

@@ -245,6 +245,22 @@ async function page(event) {
   return fresh ?? Response.error();
 }
 
+/**
+ * A page under the base that is no file of this export: what the host has there (another
+ * export in a folder below, a redirect the browser kept), else this app. The app has one
+ * page and no addresses of its own, so it opens from the folder's address, where its
+ * relative addresses hold.
+ */
+async function otherPage(request) {
+  const offline = self.navigator.onLine === false;
+  const asked = offline
+    ? new Request(request.url, { mode: 'same-origin', cache: 'only-if-cached', redirect: 'manual' })
+    : request;
+  const answer = await fetch(asked).catch(() => undefined);
+  if (answer && (answer.ok || answer.type === 'opaqueredirect')) return answer;
+  return Response.redirect(SCOPE.href, 302);
+}
+
 self.addEventListener('fetch', (event) => {
   const { request } = event;
   if (request.method !== 'GET') return;
@@ -260,7 +276,5 @@ self.addEventListener('fetch', (event) => {
     event.respondWith(file(entry));
     return;
   }
-  // The app has one page and no addresses of its own: any other page under the base opens
-  // it, from the folder's address, so its relative addresses hold.
-  if (request.mode === 'navigate') event.respondWith(Response.redirect(SCOPE.href, 302));
+  if (request.mode === 'navigate') event.respondWith(otherPage(request));
 });
