@@ -155,9 +155,13 @@ self.addEventListener('activate', (event) => {
       .keys()
       .then((names) =>
         Promise.all(
-          // Only this scope's older caches: another export on the origin keeps its own.
+          // Only this scope's older caches: another export on the origin keeps its own. A
+          // cache of the first worker, named for no scope, would stay for good otherwise.
           names
-            .filter((name) => name.startsWith(PREFIX) && name !== CACHE)
+            .filter(
+              (name) =>
+                (name.startsWith(PREFIX) && name !== CACHE) || /^fendra-[0-9a-f]{16}$/.test(name),
+            )
             .map((name) => caches.delete(name)),
         ),
       )
