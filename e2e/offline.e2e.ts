@@ -326,7 +326,7 @@ test.describe('two exports on one origin', () => {
     ['/a/', '/b/'],
     // The root's worker reaches every path of the origin, the other export's too.
     ['/', '/b/'],
-  ]) {
+  ] as const) {
     test(`at ${first} and ${second} keep their own offline caches, and every path under a base opens its export`, async ({
       page,
       context,
