@@ -101,6 +101,13 @@ for (const [filter] of readFileSync(appManifest, 'utf8').matchAll(
   }
 }
 
+const debugManifest = readFileSync(join(android, 'app/src/debug/AndroidManifest.xml'), 'utf8');
+if (!/android:scheme="exp\+[^"]+"/.test(debugManifest)) {
+  problems.push(
+    "the debug manifest lost the development client's link: a development build cannot be opened on Metro",
+  );
+}
+
 if (problems.length > 0) {
   process.stderr.write(`Android project check failed:\n  ${problems.join('\n  ')}\n`);
   process.exit(1);
