@@ -51,13 +51,13 @@ export function UpdateNotice() {
         },
       ]}
     >
-      <AppText style={[styles.message, text]}>{message}</AppText>
+      <AppText style={[styles.message, text, { paddingVertical: scale.h(8) }]}>{message}</AppText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={reload}
         onPress={takeUpdate}
         style={({ pressed }) => [
-          { paddingHorizontal: Dimensions.marginSize, paddingVertical: scale.h(14) },
+          { paddingHorizontal: Dimensions.widthSize * 1.5, paddingVertical: scale.h(14) },
           pressed && { backgroundColor: theme.onBrand.pressed },
         ]}
       >
