@@ -135,6 +135,10 @@ const wrongAtInstall: { kind: string; path: (folder: string) => string; wrong: W
   },
 ];
 
+function hasWorker(page: Page) {
+  return page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) !== undefined);
+}
+
 function onboardPicture(folder: string) {
   const picture = manifestPaths(folder).find((path) => /onboard\/1\.[0-9a-f]+\.png$/.test(path));
   if (!picture) throw new Error('no onboarding picture in the export');
@@ -164,6 +168,11 @@ test.describe('the offline cache heals itself', () => {
         .poll(() => keptFiles(page), { timeout: 15_000 })
         .toBe(manifestPaths(served.folder()).length - 1);
       expect(await isKept(page, file)).toBe(false);
+      // The page asks once more after a failed install; both attempts over, no worker is left.
+      for (const round of ['first', 'again']) {
+        await expect.poll(() => hasWorker(page), { timeout: 15_000, message: round }).toBe(false);
+        await page.waitForTimeout(1000);
+      }
 
       // The network is healthy again: the next visit installs the worker whole.
       await context.unrouteAll();
@@ -313,6 +322,8 @@ test.describe('a new export', () => {
       await page.getByRole('button', { name: 'Reload', exact: true }).click();
       await expectStarted(page);
       expect(await runsSecondExport(page)).toBe(true);
+      // And it is what the worker keeps.
+      await expectKeptWhole(page, served.folder());
     });
   });
 });

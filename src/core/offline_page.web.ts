@@ -74,11 +74,31 @@ export function keepForOffline(): void {
       .catch(() => undefined);
     return;
   }
+  void register().then((registration) => {
+    if (!registration) return;
+    watchUpdates(registration);
+    againIfDropped(registration);
+  });
+}
+
+function register(): Promise<ServiceWorkerRegistration | undefined> {
   // updateViaCache 'none': the browser looks past its HTTP cache for a new sw.js.
-  navigator.serviceWorker
+  return navigator.serviceWorker
     .register(WORKER, { updateViaCache: 'none' })
-    .then(watchUpdates)
     .catch(() => undefined);
+}
+
+/**
+ * A first worker that fails to install (an export replaced while it fetched, a wrong answer)
+ * takes its registration with it: asked once more, the browser fetches the worker again,
+ * perhaps a new export's, rather than waiting for the next visit.
+ */
+function againIfDropped(registration: ServiceWorkerRegistration) {
+  const first = registration.installing;
+  if (!first || registration.active) return;
+  first.addEventListener('statechange', () => {
+    if (first.state === 'redundant' && !registration.active) void register();
+  });
 }
 
 /** This page's first bundle, as the worker's manifest names it (relative to the scope). */
