@@ -34,7 +34,7 @@ describe('large system fonts', () => {
       'a code cell',
       '/emailVerificationScreen',
       () => {
-        fireEvent.changeText(screen.getByTestId('pin-input'), '7');
+        fireEvent.changeText(screen.getByTestId('pin-input', { includeHiddenElements: true }), '7');
         return screen.getByTestId('pin-text-0');
       },
     ],

@@ -3,11 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { announce } from '../core/announce';
-import { useLocale } from '../core/app_state';
 import { takeUpdate, updateReady } from '../core/app_update';
 import { useObservable } from '../core/observable';
 import { Dimensions } from '../utils/dimensions';
-import { faultText } from '../utils/language/fault_texts';
+import { useFaultText } from '../utils/language/fault_texts';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
 
@@ -22,10 +21,10 @@ const NOTICE_MS = 10_000;
 export function UpdateNotice() {
   const ready = useObservable(updateReady);
   const { theme, scale } = useApp();
-  const locale = useLocale();
+  const faultText = useFaultText();
   const insets = useSafeAreaInsets();
   const [over, setOver] = useState(false);
-  const message = faultText('A new version of the app is ready.', locale);
+  const message = faultText('A new version of the app is ready.');
   useEffect(() => {
     if (!ready) return undefined;
     announce(message);
@@ -35,7 +34,7 @@ export function UpdateNotice() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready]);
   if (!ready || over) return null;
-  const reload = faultText('Reload', locale);
+  const reload = faultText('Reload');
   const text = { color: theme.onBrand.text, fontSize: Dimensions.defaultTextSize };
   return (
     <View
