@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { announce } from '../core/announce';
@@ -8,6 +8,7 @@ import { useObservable } from '../core/observable';
 import { Dimensions } from '../utils/dimensions';
 import { useFaultText } from '../utils/language/fault_texts';
 import { useApp } from '../utils/use_app';
+import { AppPressable } from './app_pressable';
 import { AppText } from './app_text';
 
 // Long enough to read and reach; then it makes way for what lies under it. The next load
@@ -51,17 +52,15 @@ export function UpdateNotice() {
       ]}
     >
       <AppText style={[styles.message, text, { paddingVertical: scale.h(8) }]}>{message}</AppText>
-      <Pressable
+      <AppPressable
+        tint={theme.onBrand.pressed}
         accessibilityRole="button"
         accessibilityLabel={reload}
         onPress={takeUpdate}
-        style={({ pressed }) => [
-          { paddingHorizontal: Dimensions.widthSize * 1.5, paddingVertical: scale.h(14) },
-          pressed && { backgroundColor: theme.onBrand.pressed },
-        ]}
+        style={{ paddingHorizontal: Dimensions.widthSize * 1.5, paddingVertical: scale.h(14) }}
       >
         <AppText style={[styles.action, text]}>{reload}</AppText>
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }
