@@ -13,6 +13,8 @@ export interface Inspector {
   back(): void;
   opens(name: string): void;
   resetsTo(name: string): void;
+  /** Android's font scale, which a browser lacks. */
+  fontScale(scale: number): void;
 }
 
 declare global {

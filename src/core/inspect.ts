@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { opens, resetsTo, stackKeys, stackNames } from './navigation';
 import { registry } from './registry';
+import { setFontScale } from './scaler';
 import { systemBack as defaultBack } from './system_back';
 
 /**
@@ -20,5 +21,7 @@ export function installInspector(systemBack: () => void = defaultBack) {
     back: systemBack,
     opens,
     resetsTo,
+    // Android's font size setting, which a browser lacks.
+    fontScale: setFontScale,
   };
 }

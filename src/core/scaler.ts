@@ -17,8 +17,30 @@ export function setScreenSize(width: number, height: number) {
   screenSize.value = { width, height };
 }
 
+/**
+ * The system's font scale (Android's font size setting, 1 to 2); the browser has none of its
+ * own, so a test may set one there.
+ */
+export const fontScale = new Observable<number>(1);
+
+export function setFontScale(value: number) {
+  if (Number.isFinite(value) && value > 0 && value !== fontScale.value) fontScale.value = value;
+}
+
 function size(): ScreenSize {
   return screenSize.value ?? { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
+}
+
+/**
+ * The canvas turns with the view: a phone held sideways is a 640 × 360 canvas, so its sizes
+ * stay what they are upright instead of fonts growing by 16/9 in boxes shrunk to 9/16.
+ */
+function factors({ width, height }: ScreenSize) {
+  const landscape = width > height;
+  return {
+    width: width / (landscape ? DESIGN_HEIGHT : DESIGN_WIDTH),
+    height: height / (landscape ? DESIGN_WIDTH : DESIGN_HEIGHT),
+  };
 }
 
 export const scaler = {
@@ -29,10 +51,10 @@ export const scaler = {
     return size().height;
   },
   get widthFactor() {
-    return size().width / DESIGN_WIDTH;
+    return factors(size()).width;
   },
   get heightFactor() {
-    return size().height / DESIGN_HEIGHT;
+    return factors(size()).height;
   },
   /** A design value scaled as a height. */
   h(value: number) {
@@ -56,24 +78,37 @@ export function useScreenSize(): ScreenSize | undefined {
   return useObservable(screenSize);
 }
 
-export type Scale = Pick<typeof scaler, 'h' | 'w' | 'r' | 'sp'> & ScreenSize;
+export type Scale = Pick<typeof scaler, 'h' | 'w' | 'r' | 'sp'> &
+  ScreenSize & {
+    /**
+     * How much a text grows beyond its scaled size, at most `cap`: the font scale, and as
+     * much again as the view is narrower than the canvas. A narrower view is a larger display
+     * size on a phone or a zoomed browser, which the user chose to read larger; without this
+     * the scaler would shrink the text back to the size it had. A size the scaler never
+     * touched (`scaled` false) grows by the font scale alone, or it would grow twice.
+     */
+    grow: (cap: number, scaled?: boolean) => number;
+  };
 
-/** The scaler's rules for the view's size now; a new one when the size changes. */
-export function scaleOf(size: ScreenSize | undefined): Scale {
-  const { width, height } = size ?? { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
-  const widthFactor = width / DESIGN_WIDTH;
-  const heightFactor = height / DESIGN_HEIGHT;
+/** The scaler's rules for the view's size and font scale now; a new one when either changes. */
+export function scaleOf(size: ScreenSize | undefined, systemScale = 1): Scale {
+  const view = size ?? { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
+  const factor = factors(view);
+  const widthFactor = factor.width;
+  const heightFactor = factor.height;
+  const narrower = Math.min(1, widthFactor);
   return {
-    width,
-    height,
+    width: view.width,
+    height: view.height,
     h: (value) => value * heightFactor,
     w: (value) => value * widthFactor,
     r: (value) => value * Math.min(widthFactor, heightFactor),
     sp: (value) => value * widthFactor,
+    grow: (cap, scaled = true) => Math.min(cap, scaled ? systemScale / narrower : systemScale),
   };
 }
 
-/** What a view scales by: it re-renders when the app's view changes size. */
+/** What a view scales by: it re-renders when the app's view or the font scale changes. */
 export function useScale(): Scale {
-  return scaleOf(useScreenSize());
+  return scaleOf(useScreenSize(), useObservable(fontScale));
 }

@@ -78,7 +78,7 @@ function _walletWidget(controller: DashboardController, { scale }: AppLook) {
       bounces
       showsHorizontalScrollIndicator={false}
       testID="wallet-strip"
-      style={{ height: scale.h(180), flexGrow: 0, marginBottom: 2 * Dimensions.heightSize }}
+      style={{ minHeight: scale.h(180), flexGrow: 0, marginBottom: 2 * Dimensions.heightSize }}
     >
       {wallets.map((currency) => (
         <WalletWidget
@@ -98,10 +98,10 @@ function _transactionListWidget({ theme, tr, scale }: AppLook) {
     <View style={styles.transactions}>
       <AppText
         accessibilityRole="header"
+        type="extraLarge"
         style={[
           styles.heading,
           {
-            fontSize: Dimensions.extraLargeTextSize,
             color: theme.text,
             marginStart: 0.5 * Dimensions.marginSize,
             marginBottom: 0.5 * Dimensions.heightSize,
@@ -110,7 +110,9 @@ function _transactionListWidget({ theme, tr, scale }: AppLook) {
       >
         {tr('Transactions')}
       </AppText>
-      <View style={{ height: 0.52 * scale.height, alignSelf: 'stretch' }}>
+      {/* Gives way (to a row or so) when taller wallets or a low window leave less room:
+          the list scrolls, the wallets' buttons stay whole. */}
+      <View style={[styles.list, { height: 0.52 * scale.height }]}>
         <RowList
           data={transactionList}
           bounces
@@ -128,6 +130,7 @@ function _transactionListWidget({ theme, tr, scale }: AppLook) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  transactions: { alignItems: 'flex-start' },
+  transactions: { alignItems: 'flex-start', flexShrink: 1 },
+  list: { alignSelf: 'stretch', flexShrink: 1, minHeight: 80 },
   heading: { fontWeight: '700' },
 });

@@ -57,7 +57,7 @@ function _logoWidget(tr: Translate, theme: AppTheme) {
       <View style={{ height: 6 * Dimensions.heightSize }} />
       <BrandLogo size={LOGO_SIZE} />
       <View style={{ height: Dimensions.heightSize }} />
-      <AppText style={[styles.line, { color: theme.onBrand.text }]}>
+      <AppText type="splash" style={[styles.line, { color: theme.onBrand.text }]}>
         {tr('Transfer Money Between Your Accounts')}
       </AppText>
     </View>
@@ -70,6 +70,7 @@ function _versionWidget(tr: Translate, theme: AppTheme, failure: ReactNode) {
       {failure ?? <CustomLoading />}
       <View style={{ height: Dimensions.heightSize }} />
       <AppText
+        type="splash"
         style={[styles.line, { color: theme.onBrand.text }]}
       >{`${tr('Version')}: ${tr('3.0')}`}</AppText>
     </View>
@@ -80,5 +81,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { flex: 1, justifyContent: 'space-around' },
   group: { alignItems: 'center' },
-  line: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  line: { textAlign: 'center' },
 });

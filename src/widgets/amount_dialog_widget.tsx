@@ -32,7 +32,7 @@ export function AmountDialogWidget({ controller }: { controller: AmountDialogCon
   const { theme, tr, rtl, scale } = useApp();
   const title = useFirstStop<TextHandle>();
   const { accent } = theme;
-  const strong = { color: accent, fontWeight: '600' as const, fontSize: Dimensions.largeTextSize };
+  const strong = { color: accent, fontWeight: '600' as const };
   return (
     <View
       accessibilityRole="alert"
@@ -46,15 +46,25 @@ export function AmountDialogWidget({ controller }: { controller: AmountDialogCon
         },
       ]}
     >
-      <AppText ref={title} accessibilityRole="header" style={[styles.title, { color: accent }]}>
+      <AppText
+        ref={title}
+        type="title"
+        accessibilityRole="header"
+        style={[styles.title, { color: accent }]}
+      >
         {TITLE}
       </AppText>
       <View style={styles.content}>
-        <AppText style={strong}>{`${tr('Limit')}: ${keepLeftToRight(LIMIT, rtl)}`}</AppText>
+        <AppText
+          type="large"
+          style={strong}
+        >{`${tr('Limit')}: ${keepLeftToRight(LIMIT, rtl)}`}</AppText>
         {/* White on the light theme's white dialog would vanish: the label takes the accent. */}
-        <AppText style={[CustomStyle.defaultStyle, { color: accent }]}>
+        <AppText type="defaultStyle" style={[CustomStyle.defaultStyle, { color: accent }]}>
           {`${tr('Charge')}: `}
-          <AppText style={strong}>{keepLeftToRight(CHARGE, rtl)}</AppText>
+          <AppText type="large" style={strong}>
+            {keepLeftToRight(CHARGE, rtl)}
+          </AppText>
         </AppText>
         <View style={{ height: Dimensions.heightSize }} />
         <InputTextFieldWidget
@@ -72,7 +82,9 @@ export function AmountDialogWidget({ controller }: { controller: AmountDialogCon
           onPress={goesBack}
           style={[styles.pill, styles.outlined, { borderColor: theme.primaryColor }]}
         >
-          <AppText style={[styles.buttonLabel, { color: accent }]}>{tr('Close')}</AppText>
+          <AppText type="body" style={[styles.buttonLabel, { color: accent }]}>
+            {tr('Close')}
+          </AppText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -81,7 +93,7 @@ export function AmountDialogWidget({ controller }: { controller: AmountDialogCon
           onPress={() => controller.goToPaymentPreviewScreen()}
           style={[styles.pill, { backgroundColor: theme.primaryColor }]}
         >
-          <AppText style={[styles.buttonLabel, { color: theme.onBrand.text }]}>
+          <AppText type="body" style={[styles.buttonLabel, { color: theme.onBrand.text }]}>
             {tr('Confirm')}
           </AppText>
         </Pressable>
@@ -92,7 +104,7 @@ export function AmountDialogWidget({ controller }: { controller: AmountDialogCon
 
 const styles = StyleSheet.create({
   dialog: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 20 },
-  title: { textAlign: 'center', fontSize: 20, fontWeight: '500' },
+  title: { textAlign: 'center', fontWeight: '500' },
   content: { alignItems: 'stretch', marginTop: 20 },
   actions: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 16 },
   // The toolkit's smallest button, so the filled one matches the outlined one's height.
@@ -106,5 +118,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   outlined: { borderWidth: 2 },
-  buttonLabel: { fontSize: 14, fontWeight: '500' },
+  buttonLabel: { fontWeight: '500' },
 });

@@ -8,8 +8,6 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useLocale } from '../core/app_state';
-import { FontScale } from '../utils/custom_style';
 import {
   ArabicFontFamily,
   FontFamily,
@@ -17,24 +15,33 @@ import {
   hasArabicLetters,
   type FontWeight,
 } from '../utils/fonts';
-import { isRtlLocale } from '../utils/language/languages';
+import { roleSize, TextRoles, type TextRole } from '../utils/text_styles';
 import { Themes } from '../utils/themes';
+import { useTextLook } from '../utils/use_app';
 
 /** What a ref on an AppText holds. */
 export type TextHandle = HostInstance;
 
 /**
- * Text in the theme's body style (white Josefin Sans, Cairo for Arabic). A weight picks the
- * font file instead of asking the platform to embolden, which would draw faux bold.
+ * Text in the theme's body style (white Josefin Sans, Cairo for Arabic), in a text style
+ * named by its role (`type`, the body size by default). A weight picks the font file instead
+ * of asking the platform to embolden, which would draw faux bold.
+ *
+ * The text grows with the system font here, on every platform, and the platform adds
+ * nothing: a browser has no font scale of its own, and the scaler's narrower view (a larger
+ * display size, a zoomed page) must not shrink it back nor grow it a second time. A
+ * `maxFontSizeMultiplier` caps it below its role's cap, for a box that cannot grow.
  */
 export function AppText({
+  type = 'default',
   style,
   maxFontSizeMultiplier,
   ...props
-}: TextProps & { ref?: Ref<TextHandle> }) {
-  const fontWeight = styleValue(style, 'fontWeight');
+}: TextProps & { type?: TextRole; ref?: Ref<TextHandle> }) {
+  const { rtl, scale } = useTextLook();
+  const fontWeight = styleValue(style, 'fontWeight') ?? TextRoles[type].weight;
   const fontFamily = styleValue(style, 'fontFamily');
-  const rtl = isRtlLocale(useLocale());
+  const lineHeight = styleValue(style, 'lineHeight');
   // A text starts where the language reads from, whatever its own script: a Latin title
   // in Arabic would otherwise sit at the left.
   const start = rtl ? styles.startRight : styles.startLeft;
@@ -42,19 +49,19 @@ export function AppText({
   // goes by the language.
   const own = plainText(props.children);
   const arabic = own !== undefined ? hasArabicLetters(own) : rtl;
+  const fontSize = roleSize(type, scale, maxFontSizeMultiplier);
+  const size = {
+    fontSize,
+    lineHeight:
+      lineHeight === undefined ? undefined : lineHeight * (fontSize / roleSize(type, scale, 1)),
+  };
   // The caller's style stays as it was made (a browser resolves a style sheet's entries
   // once); the weight after it picks the file, and the platform's own weight is reset.
   const face =
     fontFamily !== undefined
       ? { fontFamily, fontWeight: 'normal' as const }
       : faces[fontFamilyFor(fontWeight as FontWeight | undefined, arabic)];
-  return (
-    <Text
-      maxFontSizeMultiplier={maxFontSizeMultiplier ?? FontScale.body}
-      {...props}
-      style={[start, style, face]}
-    />
-  );
+  return <Text {...props} allowFontScaling={false} style={[start, style, size, face]} />;
 }
 
 /** The characters of children made only of strings and numbers; undefined for any other. */

@@ -24,7 +24,9 @@ export function DropdownWidget({ title, selectedValue, items, onSelected }: Prop
   return (
     <View style={{ marginHorizontal: Dimensions.marginSize }}>
       {/* White in both themes would vanish on the light background: the accent instead. */}
-      <AppText style={{ color: theme.accent, fontSize: Dimensions.largeTextSize }}>{title}</AppText>
+      <AppText type="large" style={{ color: theme.accent }}>
+        {title}
+      </AppText>
       <View style={{ height: 0.5 * Dimensions.heightSize }} />
       <Pressable
         accessibilityRole="combobox"
@@ -45,9 +47,10 @@ export function DropdownWidget({ title, selectedValue, items, onSelected }: Prop
         ]}
       >
         <AppText
+          type="large"
           numberOfLines={1}
           maxFontSizeMultiplier={FontScale.fixedHeight}
-          style={[styles.value, { color: theme.primaryColor, fontSize: Dimensions.largeTextSize }]}
+          style={[styles.value, { color: theme.primaryColor }]}
         >
           {selectedValue}
         </AppText>
@@ -86,12 +89,7 @@ function DropdownList({ items, onSelected }: Omit<Props, 'title' | 'selectedValu
           }}
           style={styles.item}
         >
-          <AppText
-            style={[
-              styles.value,
-              { color: theme.primaryColor, fontSize: Dimensions.largeTextSize },
-            ]}
-          >
+          <AppText type="large" style={[styles.value, { color: theme.primaryColor }]}>
             {item}
           </AppText>
         </Pressable>

@@ -123,7 +123,7 @@ function _registerButtonWidget(controller: RegisterController, tr: Translate) {
 function _alreadyHaveAccountWidget({ theme, tr }: AppLook) {
   return (
     <View style={styles.centredRow}>
-      <AppText style={[styles.question, { color: theme.link, fontSize: Dimensions.largeTextSize }]}>
+      <AppText type="large" style={[styles.question, { color: theme.link }]}>
         {tr('Already Have An Account? ')}
       </AppText>
       <Pressable
@@ -135,7 +135,7 @@ function _alreadyHaveAccountWidget({ theme, tr }: AppLook) {
           pressed && { backgroundColor: theme.linkPressed },
         ]}
       >
-        <AppText style={[styles.login, { color: theme.link, fontSize: Dimensions.largeTextSize }]}>
+        <AppText type="large" style={[styles.login, { color: theme.link }]}>
           {tr('Login')}
         </AppText>
       </Pressable>

@@ -6,7 +6,6 @@ import { useObservable } from '../../core/observable';
 import { registry } from '../../core/registry';
 import { useRouteKey } from '../../core/route_context';
 import { showSnackbar } from '../../core/snackbar';
-import { FontScale } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { languages, localeOf, type Language } from '../../utils/language/languages';
 import { LocalStorage } from '../../utils/local_storage';
@@ -82,9 +81,7 @@ function LanguageTile({
       <View style={styles.start}>
         <Picture source={language.flag} fit="stretch" style={styles.flag} />
         <View style={{ width: scale.w(10) }} />
-        <AppText
-          style={[styles.label, { color: theme.accent, fontSize: 0.9 * Dimensions.largeTextSize }]}
-        >
+        <AppText type="card" style={[styles.label, { color: theme.accent }]}>
           {label}
         </AppText>
       </View>
@@ -120,13 +117,7 @@ function _submitWidget(controller: LanguageSettingsController, { theme, tr }: Ap
           pressed && styles.pressed,
         ]}
       >
-        <AppText
-          maxFontSizeMultiplier={FontScale.fixedHeight}
-          style={[
-            styles.submitLabel,
-            { color: theme.colorScheme.onPrimary, fontSize: Dimensions.largeTextSize },
-          ]}
-        >
+        <AppText type="large" style={[styles.submitLabel, { color: theme.colorScheme.onPrimary }]}>
           {title}
         </AppText>
       </Pressable>

@@ -303,9 +303,7 @@ function SourceChoice({ icon, color, caption, onChoose, ref }: ChoiceProps) {
       >
         <Icon name={icon} size={40} color={color} />
       </Pressable>
-      <AppText style={{ color: theme.panel.text, fontSize: Dimensions.defaultTextSize }}>
-        {caption}
-      </AppText>
+      <AppText style={{ color: theme.panel.text }}>{caption}</AppText>
     </View>
   );
 }

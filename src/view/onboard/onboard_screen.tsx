@@ -65,12 +65,7 @@ function _pageWidget(
         ]}
       />
       <View style={[styles.content, { bottom: Dimensions.heightSize }]}>
-        <AppText
-          style={[
-            styles.title,
-            { color: look.theme.onBrand.text, fontSize: 1.2 * Dimensions.extraLargeTextSize },
-          ]}
-        >
+        <AppText type="headline" style={[styles.title, { color: look.theme.onBrand.text }]}>
           {look.tr(item.title)}
         </AppText>
         <View style={{ height: Dimensions.heightSize }} />
@@ -79,7 +74,6 @@ function _pageWidget(
             styles.description,
             {
               color: look.theme.onBrand.soft,
-              fontSize: Dimensions.defaultTextSize,
               marginHorizontal: Dimensions.marginSize,
             },
           ]}
@@ -116,7 +110,7 @@ function _finishWidget({ theme, scale }: AppLook) {
           { backgroundColor: theme.onBrand.pressed, borderRadius: 5 * Dimensions.radius },
         ]}
       >
-        <AppText style={[styles.finishLabel, { fontSize: 1.3 * Dimensions.largeTextSize }]}>
+        <AppText type="pill" style={styles.finishLabel}>
           {finishLabel}
         </AppText>
       </Pressable>

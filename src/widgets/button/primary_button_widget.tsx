@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Dimensions } from '../../utils/dimensions';
 import { useApp } from '../../utils/use_app';
 import { AppText } from '../app_text';
 
@@ -23,15 +22,8 @@ export function PrimaryButtonWidget({ title, onPressed }: Props) {
         pressed && styles.pressed,
       ]}
     >
-      {/* The token already holds a scaled size and is scaled once more, as designed. */}
-      <AppText
-        style={[
-          styles.label,
-          { color: theme.onBrand.text, fontSize: scale.sp(Dimensions.defaultTextSize) },
-        ]}
-      >
-        {title}
-      </AppText>
+      {/* The body size, scaled once: scaled again it shrank to a quarter in a zoomed page. */}
+      <AppText style={[styles.label, { color: theme.onBrand.text }]}>{title}</AppText>
     </Pressable>
   );
 }

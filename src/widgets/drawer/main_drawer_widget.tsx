@@ -149,10 +149,10 @@ function HeaderWidget() {
       </Pressable>
       <View style={{ height: 0.5 * Dimensions.heightSize }} />
       <AppText
+        type="large"
         style={[
           styles.name,
           {
-            fontSize: Dimensions.largeTextSize,
             color: theme.accent,
           },
         ]}

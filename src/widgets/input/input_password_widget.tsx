@@ -55,6 +55,7 @@ export function InputPasswordWidget({
   return (
     <FieldShell label={label} styles={styles}>
       <TextInput
+        allowFontScaling={false}
         ref={input}
         accessibilityLabel={label}
         value={text}
