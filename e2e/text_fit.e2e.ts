@@ -20,9 +20,27 @@ const settings = [
 const fontScales = [1, 1.3, 2];
 
 const languages = [
-  { name: 'en', stored: {} as Stored, menu: 'Open navigation menu', photo: 'Change photo' },
-  { name: 'es', stored: spanish, menu: 'Abrir el menú de navegación', photo: 'Cambiar la foto' },
-  { name: 'ar', stored: arabic, menu: 'فتح قائمة التنقل', photo: 'تغيير الصورة' },
+  {
+    name: 'en',
+    stored: {} as Stored,
+    menu: 'Open navigation menu',
+    photo: 'Change photo',
+    gallery: 'From Gallery',
+  },
+  {
+    name: 'es',
+    stored: spanish,
+    menu: 'Abrir el menú de navegación',
+    photo: 'Cambiar la foto',
+    gallery: 'Desde la galería',
+  },
+  {
+    name: 'ar',
+    stored: arabic,
+    menu: 'فتح قائمة التنقل',
+    photo: 'تغيير الصورة',
+    gallery: 'من المعرض',
+  },
 ] as const;
 
 type Language = (typeof languages)[number];
@@ -46,9 +64,7 @@ const stops: Stop[] = [
     name: 'onboard-last',
     route: Routes.onboardScreen,
     open: async (page) => {
-      await page.getByTestId('onboard-pager').evaluate((pager) => {
-        pager.scrollLeft = pager.scrollWidth;
-      });
+      await page.getByTestId('onboard-page-3').evaluate((last) => last.scrollIntoView());
       await expect(page.getByTestId('onboard-page-3')).toBeInViewport({ ratio: 0.9 });
     },
   },
@@ -72,7 +88,7 @@ const stops: Stop[] = [
     open: async (page, language) => {
       await expectSettled(page);
       await page.getByRole('button', { name: language.photo, exact: true }).click();
-      await expect(page.getByRole('dialog')).toBeVisible();
+      await expect(page.getByRole('button', { name: language.gallery })).toBeVisible();
     },
   },
   // Last: its timer moves on to the onboarding three seconds later.
@@ -129,21 +145,22 @@ function faults(page: Page, minTarget: number): Promise<Fault[]> {
       // Clipped by a box around it that does not scroll, or by the window's sides.
       let sideways = false;
       for (let at = element.parentElement; at; at = at.parentElement) {
-        if (scrolls(at, 'x')) sideways = true;
-        if (scrolls(at, 'x') || scrolls(at, 'y')) break;
-        if (!clips(at)) continue;
+        const x = scrolls(at, 'x');
+        const y = scrolls(at, 'y');
+        if (x) sideways = true;
+        // A list that scrolls one way still cuts what runs out of it the other way.
+        if (!clips(at) && !x && !y) continue;
         const frame = at.getBoundingClientRect();
         const outside = boxes.some(
           (box) =>
-            box.left < frame.left - 1 ||
-            box.right > frame.right + 1 ||
-            box.top < frame.top - 1 ||
-            box.bottom > frame.bottom + 1,
+            (!x && (box.left < frame.left - 1 || box.right > frame.right + 1)) ||
+            (!y && (box.top < frame.top - 1 || box.bottom > frame.bottom + 1)),
         );
         if (outside) {
           found.push({ kind: 'cut', what: name(text), detail: `clipped by ${at.tagName}` });
           break;
         }
+        if (x || y) break;
       }
       const offSide = boxes.some((box) => box.left < -1 || box.right > innerWidth + 1);
       if (!sideways && offSide) found.push({ kind: 'cut', what: name(text), detail: 'off screen' });
@@ -174,7 +191,8 @@ function faults(page: Page, minTarget: number): Promise<Fault[]> {
       '[role="button"], [role="radio"], [role="checkbox"], [role="combobox"], [role="link"], input, textarea',
     );
     for (const control of controls) {
-      if (!shown(control)) continue;
+      // The code field's input is a one-pixel stand-in: its cells take the taps.
+      if (!shown(control) || getComputedStyle(control).opacity === '0') continue;
       const box = control.getBoundingClientRect();
       if (box.width === 0 && box.height === 0) continue;
       const what = control.getAttribute('aria-label') ?? name(control.textContent ?? '');
@@ -221,8 +239,10 @@ for (const setting of settings) {
             await expectStack(page, [stop.route]);
             await stop.open?.(page, language);
             await page.waitForTimeout(300);
-            // 48 dp: CSS pixels as the phone's, fewer of them when each is drawn larger.
-            const here = await faults(page, 48 / setting.zoom);
+            // A control's own box is at least 36 dp, the toolkit's smallest (its 48-dp target
+            // is made up by the room around it, which a browser cannot tell): CSS pixels as
+            // the phone's, fewer of them when each is drawn larger.
+            const here = await faults(page, 36 / setting.zoom);
             found.push(...here.map((fault) => ({ stop: stop.name, ...fault })));
             await page.screenshot({
               path: join(shots, `${setting.name}-${language.name}-${fontScale}-${stop.name}.png`),

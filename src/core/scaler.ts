@@ -27,6 +27,17 @@ export function setFontScale(value: number) {
   if (Number.isFinite(value) && value > 0 && value !== fontScale.value) fontScale.value = value;
 }
 
+/**
+ * A browser's zoom past a phone's width (1 elsewhere): the view keeps a phone's size in its
+ * own units, each drawn as 1/zoom of the zoomed page's larger pixels, so the layout looks as
+ * it does unzoomed and the texts grow by the zoom.
+ */
+export const viewZoom = new Observable<number>(1);
+
+export function setViewZoom(value: number) {
+  if (Number.isFinite(value) && value > 0 && value !== viewZoom.value) viewZoom.value = value;
+}
+
 function size(): ScreenSize {
   return screenSize.value ?? { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
 }
@@ -81,22 +92,19 @@ export function useScreenSize(): ScreenSize | undefined {
 export type Scale = Pick<typeof scaler, 'h' | 'w' | 'r' | 'sp'> &
   ScreenSize & {
     /**
-     * How much a text grows beyond its scaled size, at most `cap`: the font scale, and as
-     * much again as the view is narrower than the canvas. A narrower view is a larger display
-     * size on a phone or a zoomed browser, which the user chose to read larger; without this
-     * the scaler would shrink the text back to the size it had. A size the scaler never
-     * touched (`scaled` false) grows by the font scale alone, or it would grow twice.
+     * How much a text grows beyond its design size, at most `cap`: the font scale, and a
+     * zoomed browser's zoom, which is its user's way to ask for larger text. The cap holds
+     * for both together, so a text is never grown twice.
      */
-    grow: (cap: number, scaled?: boolean) => number;
+    grow: (cap: number) => number;
   };
 
-/** The scaler's rules for the view's size and font scale now; a new one when either changes. */
-export function scaleOf(size: ScreenSize | undefined, systemScale = 1): Scale {
+/** The scaler's rules for the view's size, font scale and zoom now; a new one when one changes. */
+export function scaleOf(size: ScreenSize | undefined, systemScale = 1, zoom = 1): Scale {
   const view = size ?? { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
   const factor = factors(view);
   const widthFactor = factor.width;
   const heightFactor = factor.height;
-  const narrower = Math.min(1, widthFactor);
   return {
     width: view.width,
     height: view.height,
@@ -104,11 +112,11 @@ export function scaleOf(size: ScreenSize | undefined, systemScale = 1): Scale {
     w: (value) => value * widthFactor,
     r: (value) => value * Math.min(widthFactor, heightFactor),
     sp: (value) => value * widthFactor,
-    grow: (cap, scaled = true) => Math.min(cap, scaled ? systemScale / narrower : systemScale),
+    grow: (cap) => Math.min(cap, systemScale * zoom),
   };
 }
 
-/** What a view scales by: it re-renders when the app's view or the font scale changes. */
+/** What a view scales by: it re-renders when the app's view, the font scale or zoom changes. */
 export function useScale(): Scale {
-  return scaleOf(useScreenSize(), useObservable(fontScale));
+  return scaleOf(useScreenSize(), useObservable(fontScale), useObservable(viewZoom));
 }

@@ -6,8 +6,6 @@ import type { FontWeight } from './fonts';
 interface TextRoleStyle {
   /** The size at font scale 1. */
   size: (scale: Scale) => number;
-  /** False for the toolkit's own sizes, which the screen scaler never touches. */
-  scaled: boolean;
   weight?: FontWeight;
   /** How far it grows with the system font: the box around it grows with it up to there. */
   cap: number;
@@ -15,14 +13,12 @@ interface TextRoleStyle {
 
 const token = (size: () => number, weight?: FontWeight): TextRoleStyle => ({
   size,
-  scaled: true,
   weight,
   cap: FontScale.body,
 });
 
 const fixed = (size: number, weight?: FontWeight, cap: number = FontScale.body): TextRoleStyle => ({
   size: () => size,
-  scaled: false,
   weight,
   cap,
 });
@@ -72,5 +68,5 @@ export type TextRole = keyof typeof TextRoles;
 /** The font size of a role at this scale and font scale, and its weight. */
 export function roleSize(role: TextRole, scale: Scale, cap?: number): number {
   const style: TextRoleStyle = TextRoles[role];
-  return style.size(scale) * scale.grow(cap ?? style.cap, style.scaled);
+  return style.size(scale) * scale.grow(cap ?? style.cap);
 }

@@ -78,7 +78,13 @@ function _walletWidget(controller: DashboardController, { scale }: AppLook) {
       bounces
       showsHorizontalScrollIndicator={false}
       testID="wallet-strip"
-      style={{ minHeight: scale.h(180), flexGrow: 0, marginBottom: 2 * Dimensions.heightSize }}
+      style={{
+        minHeight: scale.h(180),
+        flexGrow: 0,
+        // The wallets stay whole; the list below gives way.
+        flexShrink: 0,
+        marginBottom: 2 * Dimensions.heightSize,
+      }}
     >
       {wallets.map((currency) => (
         <WalletWidget

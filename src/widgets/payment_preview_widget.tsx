@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   label: { fontWeight: '600' },
   texts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   spring: { flexGrow: 1, minWidth: 8 },
-  value: { fontWeight: '700' },
+  value: { fontWeight: '700', flexShrink: 1, minWidth: 0 },
   divider: { height: 2, justifyContent: 'center' },
   dividerLine: { height: StyleSheet.hairlineWidth },
 });

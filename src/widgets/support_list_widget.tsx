@@ -64,7 +64,13 @@ const styles = StyleSheet.create({
   row: { minHeight: 72, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   leading: { minWidth: 40, marginEnd: 16, alignItems: 'flex-start' },
   texts: { flex: 1, minWidth: 0, paddingVertical: 8 },
-  titleLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  // The date goes under the title when both do not fit on one line.
+  titleLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 8,
+  },
   bold: { fontWeight: '700' },
   title: { flexShrink: 1 },
   // A date is never cut: the title gives way first.

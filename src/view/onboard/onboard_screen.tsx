@@ -48,7 +48,7 @@ function _pageWidget(
   return (
     <View
       key={page}
-      style={{ width: look.scale.width, height: pageHeight }}
+      style={[styles.page, { width: look.scale.width, height: pageHeight }]}
       testID={`onboard-page-${page + 1}`}
     >
       <Picture
@@ -64,7 +64,7 @@ function _pageWidget(
           },
         ]}
       />
-      <View style={[styles.content, { bottom: Dimensions.heightSize }]}>
+      <View style={[styles.content, { paddingBottom: Dimensions.heightSize }]}>
         <AppText type="headline" style={[styles.title, { color: look.theme.onBrand.text }]}>
           {look.tr(item.title)}
         </AppText>
@@ -96,8 +96,9 @@ function _finishWidget({ theme, scale }: AppLook) {
   return (
     <View
       style={{
-        width: scale.w(150),
-        height: scale.w(50),
+        // The design's size, grown with a label grown with the system font.
+        minWidth: scale.w(150),
+        minHeight: scale.w(50),
         paddingHorizontal: Dimensions.marginSize,
       }}
     >
@@ -141,8 +142,11 @@ function _indicatorWidget(controller: OnboardController, current: number, { them
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  picture: { overflow: 'hidden' },
-  content: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  // The texts stand below the picture: grown with the system font (or in a low window),
+  // they take room from the picture instead of running over it.
+  page: { justifyContent: 'space-between' },
+  picture: { overflow: 'hidden', flexShrink: 1 },
+  content: { alignItems: 'center' },
   title: { fontWeight: '700', textAlign: 'center' },
   description: {
     fontWeight: '600',
@@ -154,6 +158,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
   },
   finishLabel: { fontWeight: '700' },
   indicatorInset: { paddingStart: 40 },
