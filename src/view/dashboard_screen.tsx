@@ -63,11 +63,16 @@ function _actionsWidget(controller: DashboardController, { mode, label }: AppLoo
 function _bodyWidget(controller: DashboardController, look: AppLook) {
   const { scale } = look;
   return (
-    // At most the screen's size: under the app bar it gets what is left.
-    <View style={[styles.body, { width: scale.width, maxHeight: scale.height }]}>
+    // At most the screen's size: under the app bar it gets what is left, and scrolls when
+    // that is less than the wallets and the list need (a low window, a large font).
+    <ScrollView
+      bounces={false}
+      style={[styles.body, { width: scale.width, maxHeight: scale.height }]}
+      testID="dashboard-body"
+    >
       {_walletWidget(controller, look)}
       {_transactionListWidget(look)}
-    </View>
+    </ScrollView>
   );
 }
 
@@ -116,8 +121,6 @@ function _transactionListWidget({ theme, tr, scale }: AppLook) {
       >
         {tr('Transactions')}
       </AppText>
-      {/* Gives way (to a row or so) when taller wallets or a low window leave less room:
-          the list scrolls, the wallets' buttons stay whole. */}
       <View style={[styles.list, { height: 0.52 * scale.height }]}>
         <RowList
           data={transactionList}
@@ -127,6 +130,7 @@ function _transactionListWidget({ theme, tr, scale }: AppLook) {
           testID="transaction-list"
           // The rows hold nothing to focus: the list itself takes the keyboard to scroll.
           focusable
+          nestedScrollEnabled
           style={Platform.OS === 'web' ? panVerticalOnly : undefined}
         />
       </View>
@@ -136,7 +140,7 @@ function _transactionListWidget({ theme, tr, scale }: AppLook) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  transactions: { alignItems: 'flex-start', flexShrink: 1 },
-  list: { alignSelf: 'stretch', flexShrink: 1, minHeight: 80 },
+  transactions: { alignItems: 'flex-start' },
+  list: { alignSelf: 'stretch' },
   heading: { fontWeight: '700' },
 });

@@ -20,7 +20,7 @@ interface Props extends ScreenProps {
 }
 
 export function SplashScreen({ failure }: Props) {
-  const { theme, tr } = useApp();
+  const { theme, tr, scale } = useApp();
   const insets = useSafeAreaInsets();
   return (
     <LinearGradient
@@ -44,18 +44,20 @@ export function SplashScreen({ failure }: Props) {
           },
         ]}
       >
-        {_logoWidget(tr, theme)}
+        {_logoWidget(tr, theme, scale.height)}
         {_versionWidget(tr, theme, failure)}
       </View>
     </LinearGradient>
   );
 }
 
-function _logoWidget(tr: Translate, theme: AppTheme) {
+function _logoWidget(tr: Translate, theme: AppTheme, height: number) {
   return (
-    <View style={styles.group}>
-      <View style={{ height: 6 * Dimensions.heightSize }} />
-      <BrandLogo size={LOGO_SIZE} />
+    <View style={[styles.group, styles.giving]}>
+      {/* The gap above the logo gives way in a low window (a phone held sideways). */}
+      <View style={[styles.giving, { height: 6 * Dimensions.heightSize }]} />
+      {/* Its size upright; smaller in a window too low for it (a phone held sideways). */}
+      <BrandLogo size={Math.min(LOGO_SIZE, 0.4 * height)} />
       <View style={{ height: Dimensions.heightSize }} />
       <AppText type="splash" style={[styles.line, { color: theme.onBrand.text }]}>
         {tr('Transfer Money Between Your Accounts')}
@@ -81,5 +83,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { flex: 1, justifyContent: 'space-around' },
   group: { alignItems: 'center' },
+  giving: { flexShrink: 1, minHeight: 0 },
   line: { textAlign: 'center' },
 });

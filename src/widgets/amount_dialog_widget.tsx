@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goesBack } from '../core/navigation';
 import { useFirstStop } from '../core/reader_focus';
@@ -41,72 +41,89 @@ export function AmountDialogWidget({ controller }: { controller: AmountDialogCon
         styles.dialog,
         {
           width: Math.min(scale.width - 2 * SIDE_ROOM, MAX_WIDTH),
+          // Taller than a low window (sideways, a large font) it scrolls.
+          maxHeight: scale.height - SIDE_ROOM,
           backgroundColor: theme.scaffoldBackgroundColor,
           borderRadius: Dimensions.radius,
         },
       ]}
     >
-      <AppText
-        ref={title}
-        type="title"
-        accessibilityRole="header"
-        style={[styles.title, { color: accent }]}
+      <ScrollView
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        style={styles.scroll}
+        contentContainerStyle={styles.inside}
       >
-        {TITLE}
-      </AppText>
-      <View style={styles.content}>
         <AppText
-          type="large"
-          style={strong}
-        >{`${tr('Limit')}: ${keepLeftToRight(LIMIT, rtl)}`}</AppText>
-        {/* White on the light theme's white dialog would vanish: the label takes the accent. */}
-        <AppText type="defaultStyle" style={[CustomStyle.defaultStyle, { color: accent }]}>
-          {`${tr('Charge')}: `}
-          <AppText type="large" style={strong}>
-            {keepLeftToRight(CHARGE, rtl)}
-          </AppText>
+          ref={title}
+          type="title"
+          accessibilityRole="header"
+          style={[styles.title, { color: accent }]}
+        >
+          {TITLE}
         </AppText>
-        <View style={{ height: Dimensions.heightSize }} />
-        <InputTextFieldWidget
-          textController={controller.amountController}
-          label={tr('Amount')}
-          hint={tr('Enter Amount')}
-          keyboard="decimal"
-          isReadOnly={false}
-        />
-      </View>
-      <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('Close')}
-          onPress={goesBack}
-          style={[styles.pill, styles.outlined, { borderColor: theme.primaryColor }]}
-        >
-          <AppText type="body" style={[styles.buttonLabel, { color: accent }]}>
-            {tr('Close')}
+        <View style={styles.content}>
+          <AppText
+            type="large"
+            style={strong}
+          >{`${tr('Limit')}: ${keepLeftToRight(LIMIT, rtl)}`}</AppText>
+          {/* White on the light theme's white dialog would vanish: the label takes the accent. */}
+          <AppText type="defaultStyle" style={[CustomStyle.defaultStyle, { color: accent }]}>
+            {`${tr('Charge')}: `}
+            <AppText type="large" style={strong}>
+              {keepLeftToRight(CHARGE, rtl)}
+            </AppText>
           </AppText>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('Confirm')}
-          // The dialog stays open under the preview, so back returns to it.
-          onPress={() => controller.goToPaymentPreviewScreen()}
-          style={[styles.pill, { backgroundColor: theme.primaryColor }]}
-        >
-          <AppText type="body" style={[styles.buttonLabel, { color: theme.onBrand.text }]}>
-            {tr('Confirm')}
-          </AppText>
-        </Pressable>
-      </View>
+          <View style={{ height: Dimensions.heightSize }} />
+          <InputTextFieldWidget
+            textController={controller.amountController}
+            label={tr('Amount')}
+            hint={tr('Enter Amount')}
+            keyboard="decimal"
+            isReadOnly={false}
+          />
+        </View>
+        <View style={styles.actions}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('Close')}
+            onPress={goesBack}
+            style={[styles.pill, styles.outlined, { borderColor: theme.primaryColor }]}
+          >
+            <AppText type="body" style={[styles.buttonLabel, { color: accent }]}>
+              {tr('Close')}
+            </AppText>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('Confirm')}
+            // The dialog stays open under the preview, so back returns to it.
+            onPress={() => controller.goToPaymentPreviewScreen()}
+            style={[styles.pill, { backgroundColor: theme.primaryColor }]}
+          >
+            <AppText type="body" style={[styles.buttonLabel, { color: theme.onBrand.text }]}>
+              {tr('Confirm')}
+            </AppText>
+          </Pressable>
+        </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 20 },
+  dialog: { overflow: 'hidden' },
+  scroll: { flexGrow: 0 },
+  inside: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 20 },
   title: { textAlign: 'center', fontWeight: '500' },
   content: { alignItems: 'stretch', marginTop: 20 },
-  actions: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 16 },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 8,
+    marginTop: 16,
+  },
   // The toolkit's smallest button, so the filled one matches the outlined one's height.
   pill: {
     minWidth: 64,

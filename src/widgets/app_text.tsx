@@ -1,5 +1,6 @@
-import type { ReactNode, Ref } from 'react';
+import { Fragment, isValidElement, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   type HostInstance,
@@ -45,10 +46,10 @@ export function AppText({
   // A text starts where the language reads from, whatever its own script: a Latin title
   // in Arabic would otherwise sit at the left.
   const start = rtl ? styles.startRight : styles.startLeft;
-  // A text's own letters pick the face where they can be read; a text made of other texts
-  // goes by the language.
-  const own = plainText(props.children);
-  const arabic = own !== undefined ? hasArabicLetters(own) : rtl;
+  // A text's own letters pick the face where they can be read (a fixed English line in an
+  // Arabic screen keeps Josefin); a text of other texts alone goes by the language.
+  const own = ownText(props.children);
+  const arabic = own.whole || /\p{L}/u.test(own.text) ? hasArabicLetters(own.text) : rtl;
   const fontSize = roleSize(type, scale, maxFontSizeMultiplier);
   const size = {
     fontSize,
@@ -64,21 +65,27 @@ export function AppText({
   return <Text {...props} allowFontScaling={false} style={[start, style, size, face]} />;
 }
 
-/** The characters of children made only of strings and numbers; undefined for any other. */
-function plainText(children: ReactNode): string | undefined {
-  if (typeof children === 'string') return children;
-  if (typeof children === 'number') return String(children);
-  if (children === null || children === undefined || typeof children === 'boolean') return '';
+/** The strings and numbers among the children, and whether they are all of them. */
+function ownText(children: ReactNode): { text: string; whole: boolean } {
+  if (typeof children === 'string') return { text: children, whole: true };
+  if (typeof children === 'number') return { text: String(children), whole: true };
+  if (children === null || children === undefined || typeof children === 'boolean') {
+    return { text: '', whole: true };
+  }
   if (Array.isArray(children)) {
     let text = '';
+    let whole = true;
     for (const child of children as ReactNode[]) {
-      const part = plainText(child);
-      if (part === undefined) return undefined;
-      text += part;
+      const part = ownText(child);
+      text += part.text;
+      whole &&= part.whole;
     }
-    return text;
+    return { text, whole };
   }
-  return undefined;
+  if (isValidElement<{ children?: ReactNode }>(children) && children.type === Fragment) {
+    return { ...ownText(children.props.children), whole: false };
+  }
+  return { text: '', whole: false };
 }
 
 /**
@@ -101,9 +108,16 @@ function styleValue<K extends keyof TextStyle>(
 
 const body = Themes.light.bodyText;
 
+// A word longer than its line breaks, as Android's text layout breaks it, instead of running
+// out of its box. React Native's style type does not list the CSS property.
+const breakWords = Platform.select({
+  web: { overflowWrap: 'anywhere' } as unknown as TextStyle,
+  default: {},
+});
+
 const styles = StyleSheet.create({
-  startLeft: { color: body.color, textAlign: 'left' },
-  startRight: { color: body.color, textAlign: 'right' },
+  startLeft: { color: body.color, textAlign: 'left', ...breakWords },
+  startRight: { color: body.color, textAlign: 'right', ...breakWords },
 });
 
 const faces: Record<string, TextStyle> = StyleSheet.create(

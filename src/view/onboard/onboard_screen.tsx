@@ -46,9 +46,12 @@ function _pageWidget(
   controller.pageIndex.value = page;
   const isLastPage = controller.pageCount === controller.pageIndex.value + 1;
   return (
-    <View
+    // A page scrolls when its texts do not fit below the picture (a low window, a large font).
+    <ScrollView
       key={page}
-      style={[styles.page, { width: look.scale.width, height: pageHeight }]}
+      bounces={false}
+      style={{ width: look.scale.width, height: pageHeight }}
+      contentContainerStyle={[styles.page, { minHeight: pageHeight }]}
       testID={`onboard-page-${page + 1}`}
     >
       <Picture
@@ -85,7 +88,7 @@ function _pageWidget(
           {isLastPage ? _finishWidget(look) : _indicatorWidget(controller, page, look)}
         </View>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
@@ -142,10 +145,9 @@ function _indicatorWidget(controller: OnboardController, current: number, { them
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // The texts stand below the picture: grown with the system font (or in a low window),
-  // they take room from the picture instead of running over it.
+  // The texts stand below the picture, never over it.
   page: { justifyContent: 'space-between' },
-  picture: { overflow: 'hidden', flexShrink: 1 },
+  picture: { overflow: 'hidden' },
   content: { alignItems: 'center' },
   title: { fontWeight: '700', textAlign: 'center' },
   description: {

@@ -146,6 +146,9 @@ function _typeMessageWidget(controller: ConversationController, look: AppLook, f
       style={[
         styles.bar,
         {
+          // The chat lays out left to right; the bar starts where the language does, so an
+          // Arabic hint sits at the bar's right edge rather than in its middle.
+          flexDirection: look.rtl ? 'row-reverse' : 'row',
           backgroundColor: look.theme.conversation.bar,
           borderColor: look.theme.conversation.barBorder,
         },
