@@ -143,11 +143,14 @@ function faults(page: Page, minTarget: number): Promise<Fault[]> {
         continue;
       }
       // Clipped by a box around it that does not scroll, or by the window's sides.
+      // In a list that scrolls sideways (a pager, the wallets), a text may lie off screen.
       let sideways = false;
+      for (let at = element.parentElement; at; at = at.parentElement) {
+        if (scrolls(at, 'x')) sideways = true;
+      }
       for (let at = element.parentElement; at; at = at.parentElement) {
         const x = scrolls(at, 'x');
         const y = scrolls(at, 'y');
-        if (x) sideways = true;
         // A list that scrolls one way still cuts what runs out of it the other way.
         if (!clips(at) && !x && !y) continue;
         const frame = at.getBoundingClientRect();
