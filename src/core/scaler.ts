@@ -8,38 +8,40 @@ export interface ScreenSize {
 const DESIGN_WIDTH = 360;
 const DESIGN_HEIGHT = 640;
 
-/** The size of the app's view; undefined until it is known. */
-export const screenSize = new Observable<ScreenSize | undefined>(undefined);
+/**
+ * What the scaler reads, in one value so a view subscribes once: the size of the app's view
+ * (undefined until it is known), the system's font scale (Android's font size setting; a
+ * browser has none of its own, so a test may set one there) and a browser's zoom past a
+ * phone's width (1 elsewhere: the view keeps a phone's size in its own units, each drawn as
+ * 1/zoom of the zoomed page's larger pixels, so the layout looks as it does unzoomed and the
+ * texts grow by the zoom).
+ */
+export interface ViewMetrics {
+  size: ScreenSize | undefined;
+  fontScale: number;
+  zoom: number;
+}
+
+export const viewMetrics = new Observable<ViewMetrics>({ size: undefined, fontScale: 1, zoom: 1 });
 
 export function setScreenSize(width: number, height: number) {
-  const current = screenSize.value;
+  const current = viewMetrics.value.size;
   if (current && current.width === width && current.height === height) return;
-  screenSize.value = { width, height };
+  viewMetrics.value = { ...viewMetrics.value, size: { width, height } };
 }
-
-/**
- * The system's font scale (Android's font size setting, 1 to 2); the browser has none of its
- * own, so a test may set one there.
- */
-export const fontScale = new Observable<number>(1);
 
 export function setFontScale(value: number) {
-  if (Number.isFinite(value) && value > 0 && value !== fontScale.value) fontScale.value = value;
+  if (!Number.isFinite(value) || value <= 0 || value === viewMetrics.value.fontScale) return;
+  viewMetrics.value = { ...viewMetrics.value, fontScale: value };
 }
 
-/**
- * A browser's zoom past a phone's width (1 elsewhere): the view keeps a phone's size in its
- * own units, each drawn as 1/zoom of the zoomed page's larger pixels, so the layout looks as
- * it does unzoomed and the texts grow by the zoom.
- */
-export const viewZoom = new Observable<number>(1);
-
 export function setViewZoom(value: number) {
-  if (Number.isFinite(value) && value > 0 && value !== viewZoom.value) viewZoom.value = value;
+  if (!Number.isFinite(value) || value <= 0 || value === viewMetrics.value.zoom) return;
+  viewMetrics.value = { ...viewMetrics.value, zoom: value };
 }
 
 function size(): ScreenSize {
-  return screenSize.value ?? { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
+  return viewMetrics.value.size ?? { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
 }
 
 /**
@@ -86,7 +88,7 @@ export const scaler = {
 };
 
 export function useScreenSize(): ScreenSize | undefined {
-  return useObservable(screenSize);
+  return useObservable(viewMetrics).size;
 }
 
 export type Scale = Pick<typeof scaler, 'h' | 'w' | 'r' | 'sp'> &
@@ -118,5 +120,6 @@ export function scaleOf(size: ScreenSize | undefined, systemScale = 1, zoom = 1)
 
 /** What a view scales by: it re-renders when the app's view, the font scale or zoom changes. */
 export function useScale(): Scale {
-  return scaleOf(useScreenSize(), useObservable(fontScale), useObservable(viewZoom));
+  const { size: view, fontScale, zoom } = useObservable(viewMetrics);
+  return scaleOf(view, fontScale, zoom);
 }

@@ -1,7 +1,7 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { Dimensions, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { setFontScale, setScreenSize, setViewZoom, useScreenSize, viewZoom } from './scaler';
+import { setFontScale, setScreenSize, setViewZoom, viewMetrics } from './scaler';
 import { useObservable } from './observable';
 
 /** Widest view on a desktop browser: the app runs phone-sized, centred. */
@@ -12,7 +12,7 @@ const PHONE_SHORT_SIDE = 360;
 interface Fit {
   width: number;
   height: number;
-  /** The browser's zoom past a phone's width (`viewZoom`). */
+  /** The browser's zoom past a phone's width (`ViewMetrics.zoom`). */
   zoom: number;
 }
 
@@ -55,8 +55,7 @@ export function ScreenScaler({ children }: { children: ReactNode }) {
   }, [fit.width, fit.height, fit.zoom]);
   // Android tells a new font size through the window's metrics; the browser's stays 1.
   useLayoutEffect(() => setFontScale(window.fontScale), [window.fontScale]);
-  const size = useScreenSize();
-  const zoom = useObservable(viewZoom);
+  const { size, zoom } = useObservable(viewMetrics);
   // Drawn smaller about its centre, which stays the window's centre: it fills the window.
   const drawn = zoom === 1 ? undefined : { transform: [{ scale: 1 / zoom }] };
   return (
