@@ -67,7 +67,7 @@ function _bodyWidget(controller: DashboardController, look: AppLook) {
     // that is less than the wallets and the list need (a low window, a large font).
     <ScrollView
       bounces={false}
-      style={[styles.body, { width: scale.width, maxHeight: scale.height }]}
+      style={[styles.body, { maxHeight: scale.height }]}
       testID="dashboard-body"
     >
       {_walletWidget(controller, look)}
@@ -86,7 +86,7 @@ function _walletWidget(controller: DashboardController, { scale }: AppLook) {
       style={{
         minHeight: scale.h(180),
         flexGrow: 0,
-        // The wallets stay whole; the list below gives way.
+        // The wallets stay whole, however tall their grown texts make them.
         flexShrink: 0,
         marginBottom: 2 * Dimensions.heightSize,
       }}
