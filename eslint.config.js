@@ -9,9 +9,10 @@ const textOnlyInAppText = {
   message: 'Use AppText (src/widgets/app_text.tsx), which picks the font file for a weight.',
 };
 
-// The core layer is what the app stands on; it imports nothing of the app.
+// The core layer is what the app stands on; it imports nothing of the app, by a relative
+// path or by `@/…` (src/).
 const coreStaysOut = {
-  group: ['../*', '!../core/*'],
+  group: ['../*', '!../core/*', '@/*', '!@/core', '!@/core/**'],
   message: 'src/core imports nothing from the app.',
 };
 

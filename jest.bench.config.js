@@ -6,6 +6,7 @@ const base = require('./jest.config');
 const shared = {
   preset: base.preset,
   resolver: base.resolver,
+  moduleNameMapper: base.moduleNameMapper,
   setupFiles: base.setupFiles,
   setupFilesAfterEnv: base.setupFilesAfterEnv,
   transformIgnorePatterns: base.transformIgnorePatterns,

@@ -16,6 +16,8 @@ module.exports = {
   preset: 'jest-expo/android',
   transform: { ...preset.transform, [scripts]: [babelJest, { ...babelOptions, caller }] },
   resolver: './test/jest_resolver.js',
+  // `@/…` is src/ and `@test/…` test/, as tsconfig.json's paths (which Metro follows) say.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './test/setup.ts'],
   setupFilesAfterEnv: ['./test/console_guard.ts'],
   transformIgnorePatterns,
@@ -23,5 +25,10 @@ module.exports = {
   // touches them; on a busy machine that alone can outlast Jest's 5 s.
   testTimeout: 20_000,
   // The bench's own tests run with it (`npm run bench:test`).
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '<rootDir>/bench/', '<rootDir>/scripts/bench/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '<rootDir>/bench/',
+    '<rootDir>/scripts/bench/',
+  ],
 };

@@ -59,6 +59,12 @@ const readableLowContrast: { fg: string; bg: string; reason: string }[] = [
     bg: '#3b3486',
     reason: 'dark theme: black labels on the dark primary (2.02:1)',
   },
+  {
+    fg: '#0b5ed7',
+    bg: '#000000',
+    reason:
+      'dark theme: registration\'s "Already Have An Account? Login", the fixed blue in both themes (3.59:1)',
+  },
 ];
 
 const INVISIBLE = 1.5;
@@ -135,7 +141,7 @@ const dialogs: Stop[] = [
     route: Routes.kycVerificationScreen,
     open: async (page) => {
       await page.getByRole('combobox').click();
-      await expect(page.getByRole('menuitem').first()).toBeVisible();
+      await expect(page.getByRole('option').first()).toBeVisible();
     },
   },
 ];
@@ -182,6 +188,36 @@ async function audit(page: Page, stop: string): Promise<Finding[]> {
   return findings;
 }
 
+/** Scrolls every scrolling part of the page to its end, so what lies below is measured too. */
+async function scrollToEnd(page: Page): Promise<boolean> {
+  const moved = await page.evaluate(() => {
+    let any = false;
+    for (const element of document.querySelectorAll<HTMLElement>('*')) {
+      const { overflowY } = getComputedStyle(element);
+      const scrolls = overflowY === 'auto' || overflowY === 'scroll';
+      if (!scrolls || element.scrollHeight <= element.clientHeight + 1) continue;
+      if (element.closest('[inert]') !== null) continue;
+      element.scrollTop = element.scrollHeight;
+      any = true;
+    }
+    return any;
+  });
+  if (moved) await page.waitForTimeout(150);
+  return moved;
+}
+
+/** The audit at the top of what shows and again at its end, each finding once. */
+async function auditThrough(page: Page, stop: string): Promise<Finding[]> {
+  const findings = await audit(page, stop);
+  if (!(await scrollToEnd(page))) return findings;
+  const seen = new Set(findings.map((finding) => `${finding.rule} ${finding.target}`));
+  const below = await audit(page, `${stop} (scrolled to the end)`);
+  return [
+    ...findings,
+    ...below.filter((finding) => !seen.has(`${finding.rule} ${finding.target}`)),
+  ];
+}
+
 async function settle(page: Page) {
   // Dialogs fade in: a colour measured mid-fade is not the one the user reads.
   await page.waitForTimeout(450);
@@ -206,11 +242,11 @@ test.describe('accessibility audit', () => {
           await expectStack(page, [stop.route]);
           await stop.open?.(page);
           await settle(page);
-          findings.push(...(await audit(page, stop.name)));
-          // The gallery shows the Arabic screens the audit walks.
+          // The gallery shows the Arabic screens the audit walks, from their top.
           if (language.name === 'ar' && theme.name === 'light') {
             await screenshot(page, `ar-${stop.name}-light`);
           }
+          findings.push(...(await auditThrough(page, stop.name)));
         }
         expect(findings).toEqual([]);
       });

@@ -211,15 +211,9 @@ test.describe('KYC verification', () => {
     const identity = page.getByRole('combobox', { name: 'Select Your Identity Card' });
     await expect(identity).toHaveText(/Passport/);
     await identity.click();
-    await expect(page.getByRole('menuitem')).toHaveText([
-      'Passport',
-      'ID',
-      'Driving',
-      'GBP',
-      'NGN',
-    ]);
+    await expect(page.getByRole('option')).toHaveText(['Passport', 'ID', 'Driving', 'GBP', 'NGN']);
     await screenshot(page, 'kyc-dropdown-light');
-    await page.getByRole('menuitem', { name: 'GBP' }).click();
+    await page.getByRole('option', { name: 'GBP' }).click();
     await expect(identity).toHaveText(/GBP/);
   });
 
@@ -262,9 +256,9 @@ test.describe('KYC verification', () => {
 test.describe('change password and two-factor', () => {
   test('"Change Password" does nothing with any input', async ({ page, app }) => {
     await app.startAbove(dashboard, '/changePasswordScreen');
-    await page.getByLabel('Current Password').fill('old-secret');
-    await page.getByLabel('New Password').fill('new-secret');
-    await page.getByLabel('Confirm Password').fill('different');
+    await page.getByLabel('Current Password', { exact: true }).fill('old-secret');
+    await page.getByLabel('New Password', { exact: true }).fill('new-secret');
+    await page.getByLabel('Confirm Password', { exact: true }).fill('different');
     await page.getByRole('button', { name: 'Change Password' }).click();
     await expectStack(page, [dashboard, '/changePasswordScreen']);
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));

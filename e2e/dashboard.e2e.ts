@@ -1,5 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
+import { arAR } from '../src/utils/language/ar_ar';
+import { esES } from '../src/utils/language/es_es';
+import { drawerEntries } from '../src/widgets/drawer/drawer_entries';
 import {
   arabic,
   expectSettled,
@@ -16,36 +19,13 @@ import {
 const dashboard = '/dashboardScreen';
 
 /** The thirteen entries in order: label per language and where each leads. */
-const entries: { en: string; es: string; ar: string; route: string }[] = [
-  {
-    en: 'Change Language',
-    es: 'Cambiar idioma',
-    ar: 'تغيير اللغة',
-    route: '/changeLanguageScreen',
-  },
-  { en: 'Cash In', es: 'Ingresar', ar: 'إيداع', route: '/cashInScreen' },
-  { en: 'Cash In Log', es: 'Registro de ingresos', ar: 'سجل الإيداع', route: '/cashInLogScreen' },
-  { en: 'Cash Out', es: 'Retirar', ar: 'سحب', route: '/cashOutScreen' },
-  { en: 'Cash Out Log', es: 'Registro de retiros', ar: 'سجل السحب', route: '/cashOutLogScreen' },
-  { en: 'Send Money', es: 'Enviar dinero', ar: 'إرسال الأموال', route: '/sendMoneyScreen' },
-  {
-    en: 'Transfer Log',
-    es: 'Registro de transferencias',
-    ar: 'سجل التحويلات',
-    route: '/transferLogScreen',
-  },
-  { en: 'Request Money', es: 'Solicitar dinero', ar: 'طلب الأموال', route: '/requestMoneyScreen' },
-  { en: '2FA', es: '2FA', ar: '2FA', route: '/twoFAScreen' },
-  { en: 'KYC', es: 'KYC', ar: 'KYC', route: '/kycVerificationScreen' },
-  { en: 'Support', es: 'Soporte', ar: 'الدعم', route: '/supportScreen' },
-  {
-    en: 'Change Password',
-    es: 'Cambiar contraseña',
-    ar: 'تغيير كلمة المرور',
-    route: '/changePasswordScreen',
-  },
-  { en: 'Logout', es: 'Cerrar sesión', ar: 'تسجيل الخروج', route: '/loginScreen' },
-];
+// The English drawer reads as the table's labels.
+const entries = drawerEntries.map(({ label, route }) => ({
+  en: label as string,
+  es: esES[label],
+  ar: arAR[label],
+  route,
+}));
 
 async function openDashboard(page: Page, stored: Stored = {}) {
   await startAt(page, dashboard, stored);

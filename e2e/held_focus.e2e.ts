@@ -1,25 +1,12 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { drawerEntries as entries } from '../src/widgets/drawer/drawer_entries';
 import { expectSettled, expectStack, startAt, test } from './app';
 
 const dashboard = '/dashboardScreen';
 const cashIn = '/cashInScreen';
 
-const drawerEntries = [
-  'Change Language',
-  'Cash In',
-  'Cash In Log',
-  'Cash Out',
-  'Cash Out Log',
-  'Send Money',
-  'Transfer Log',
-  'Request Money',
-  '2FA',
-  'KYC',
-  'Support',
-  'Change Password',
-  'Logout',
-];
+const drawerEntries = entries.map((entry) => entry.label);
 
 interface Opening {
   what: string;

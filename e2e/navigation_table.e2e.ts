@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { drawerEntries as entries } from '../src/widgets/drawer/drawer_entries';
 import { expectStack, openApp, passSplash, resetTo, systemBack, test } from './app';
 
 const D = '/dashboardScreen';
@@ -26,20 +27,10 @@ interface Row {
   thenShows?: (page: Page) => Promise<void>;
 }
 
-const drawerEntries: [string, string][] = [
-  ['Change Language', '/changeLanguageScreen'],
-  ['Cash In', '/cashInScreen'],
-  ['Cash In Log', '/cashInLogScreen'],
-  ['Cash Out', '/cashOutScreen'],
-  ['Cash Out Log', '/cashOutLogScreen'],
-  ['Send Money', '/sendMoneyScreen'],
-  ['Transfer Log', '/transferLogScreen'],
-  ['Request Money', '/requestMoneyScreen'],
-  ['2FA', '/twoFAScreen'],
-  ['KYC', '/kycVerificationScreen'],
-  ['Support', '/supportScreen'],
-  ['Change Password', '/changePasswordScreen'],
-];
+// Every entry but Logout, which resets rather than opens: its own row below.
+const drawerEntries = entries.flatMap((entry) =>
+  'resets' in entry ? [] : [[entry.label, entry.route] as const],
+);
 
 async function amountDialog(page: Page, flow: 'Cash In' | 'Cash Out') {
   await page.getByRole('button', { name: `${flow}, PayPal - USD` }).click();

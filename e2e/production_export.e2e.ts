@@ -37,14 +37,19 @@ test('a plain web export has no test hook, and the app runs from it', async ({ p
       await expect(page.getByText('Version: 3.0')).toBeVisible({ timeout: 8000 });
       // No test hook to read the stack by: jump the splash's timer until the onboarding shows.
       const onboarding = page.getByText('Send Money Online');
-      await expect
-        .poll(async () => {
-          if (await onboarding.isVisible()) return true;
-          await page.clock.fastForward(3000);
-          return false;
-        })
-        .toBe(true);
+      const onboardingShows = () =>
+        expect
+          .poll(async () => {
+            if (await onboarding.isVisible()) return true;
+            await page.clock.fastForward(3000);
+            return false;
+          })
+          .toBe(true);
+      await onboardingShows();
       expect(await page.evaluate(() => '__fendra' in globalThis)).toBe(false);
+      // Development's door straight onto a route is not in the export: the splash leads on.
+      await page.goto(`${url}?route=/dashboardScreen`);
+      await onboardingShows();
       await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
         'content',
         /script-src 'self' 'sha256-/,

@@ -22,7 +22,7 @@ function mulberry32(seed: number) {
 }
 
 const TEXTS = ['42', 'hello', 'مرحبا بالعالم', '😀💸', '  ', 'x'.repeat(300), '-1e309', ''];
-const TAPPABLE = '[role="button"], [role="radio"], [role="combobox"], [role="menuitem"]';
+const TAPPABLE = '[role="button"], [role="radio"], [role="combobox"], [role="option"]';
 
 /** Marks the visible, unobscured elements matching `selector`; returns how many. */
 async function markVisible(page: Page, selector: string): Promise<number> {

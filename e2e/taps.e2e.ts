@@ -113,7 +113,7 @@ test.describe('Space and Enter act as each role asks', () => {
       await selector(page).focus();
       await page.keyboard.press(key);
       await expectStack(page, [kyc, 'dialog']);
-      const entry = page.getByRole('menuitem', { name: 'NGN', exact: true });
+      const entry = page.getByRole('option', { name: 'NGN', exact: true });
       await entry.focus();
       await page.keyboard.press(key);
       await expectStack(page, [kyc]);

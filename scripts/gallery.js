@@ -1,11 +1,13 @@
-// Composes the browser tests' screenshots into docs/gallery.png: each screen light beside
-// dark, then the language variants. Run after the browser tests.
+// Composes the browser tests' screenshots into one picture: each screen light beside dark,
+// then the language variants. Run after the browser tests; `--write` replaces the committed
+// docs/gallery.png, otherwise it goes to test-results/gallery.png.
 const { readdirSync, readFileSync, writeFileSync, mkdirSync } = require('node:fs');
-const { join } = require('node:path');
+const { dirname, join } = require('node:path');
 const { Resvg } = require('@resvg/resvg-js');
 
 const shots = join(__dirname, '..', 'e2e', 'screenshots');
-const out = join(__dirname, '..', 'docs', 'gallery.png');
+const write = process.argv.includes('--write');
+const out = join(__dirname, '..', write ? 'docs' : 'test-results', 'gallery.png');
 const CELL_W = 180;
 const CELL_H = 320;
 const LABEL_H = 22;
@@ -49,6 +51,6 @@ const cells = names.map((name, i) => {
 <text x="${x + CELL_W / 2}" y="${y + CELL_H + 16}" font-size="12" text-anchor="middle" font-family="sans-serif" fill="#202124">${escape(name)}</text>`;
 });
 const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="#f1f3f4"/>${cells.join('')}</svg>`;
-mkdirSync(join(__dirname, '..', 'docs'), { recursive: true });
+mkdirSync(dirname(out), { recursive: true });
 writeFileSync(out, new Resvg(svg, { font: { loadSystemFonts: true } }).render().asPng());
-process.stdout.write(`${names.length} screenshots → docs/gallery.png\n`);
+process.stdout.write(`${names.length} screenshots → ${out}\n`);

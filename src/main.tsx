@@ -4,10 +4,12 @@ import * as LaunchScreen from 'expo-splash-screen';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configureOnce } from './app_setup';
+import { devStartRoute } from './dev_route';
 import { afterFirstPaint } from './core/after_first_paint';
 import { keepForOffline } from './core/offline_page';
 import { ScreenScaler } from './core/screen_scaler';
 import { openStore } from './core/store';
+import type { RouteName } from './routes/route_names';
 import { windowMetrics } from './core/window_metrics';
 import { storeKeys } from './utils/store_keys';
 import { SplashScreen } from './view/splash_screen';
@@ -20,11 +22,13 @@ const storeOpened = openStore(storeKeys).then(() => {
   storeOpen = true;
 });
 configureOnce();
+// Development only: the route a `?route=` asks for (see dev_route.ts).
+const startRoute = devStartRoute();
 // The system's launch screen stays up until the splash below is drawn, so no blank frame
 // shows between the two. A launch screen already gone is fine.
 LaunchScreen.preventAutoHideAsync().catch(() => undefined);
 
-type Loaded = { app: ComponentType } | 'failed' | undefined;
+type Loaded = { app: ComponentType<{ initialRoute?: RouteName }> } | 'failed' | undefined;
 
 /**
  * The rest of the app, loaded behind the splash. In a browser it is a second bundle, whose
@@ -75,7 +79,7 @@ export function Root() {
   };
   if (!storeReady) return <View style={styles.fill} />;
   // The app draws its own splash in its first frame, so it takes over without a gap.
-  if (loaded && loaded !== 'failed') return <loaded.app />;
+  if (loaded && loaded !== 'failed') return <loaded.app initialRoute={startRoute} />;
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <ScreenScaler>

@@ -20,6 +20,7 @@ import {
   type Binding,
   type RouteName,
 } from './core/navigation';
+import { useRouteListeners, type RouteListener } from './core/route_life';
 import { makeRoutePage } from './core/route_page';
 import { windowMetrics } from './core/window_metrics';
 import { ScreenScaler } from './core/screen_scaler';
@@ -74,6 +75,10 @@ const pages = Routes.list.map((entry) => ({
 const bindings: Partial<Record<RouteName, Binding>> = Object.fromEntries(
   Routes.list.flatMap((entry) => (entry.binding ? [[entry.name, entry.binding]] : [])),
 );
+// A route's binding runs as the route arrives.
+const appListeners: RouteListener[] = [
+  { arrived: (route) => bindings[route.name as RouteName]?.dependencies(route.key) },
+];
 
 // The stack's own background, seen behind a page as it slides.
 const navigationThemes: Record<ThemeMode, Theme> = {
@@ -92,13 +97,14 @@ function navigationTheme(mode: ThemeMode): Theme {
 const secureRoutes = new Set(Routes.list.flatMap((entry) => (entry.secure ? [entry.name] : [])));
 
 function onNavigationState() {
-  trackRoutes(navigationRef.getRootState(), bindings);
+  trackRoutes(navigationRef.getRootState());
   // A dialog over a secure screen still shows it: the topmost screen decides.
   const top = topmostScreen();
   keepsOutOfCaptures(top !== undefined && secureRoutes.has(top));
 }
 
 function AppConfiguration({ initialRoute }: Required<AppProps>) {
+  useRouteListeners(appListeners);
   const [metrics] = useState(windowMetrics);
   const mode = useThemeMode();
   const locale = useLocale();

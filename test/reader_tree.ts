@@ -7,11 +7,16 @@ export interface ReaderElement {
   name: string | undefined;
   /** The on/off state, for the roles that have one. */
   checked: boolean | undefined;
+  /** Whether it is the chosen entry, for an entry of a list to choose from. */
+  selected: boolean | undefined;
   testID: string | undefined;
 }
 
 // Roles TalkBack reads with an on/off state (Android's checkable views).
 export const CHECKABLE_ROLES = new Set(['togglebutton', 'checkbox', 'radio', 'switch']);
+
+// Roles read with a selected state: the app's menu items are the entries of a list to choose from.
+export const SELECTABLE_ROLES = new Set(['menuitem', 'option', 'tab']);
 
 // A text field is an edit box to the reader whatever its props say.
 const isField = (node: ReactTestInstance) => (node.type as string) === 'TextInput';
@@ -80,8 +85,9 @@ function isReaderElement(node: ReactTestInstance): boolean {
 
 function described(node: ReactTestInstance): ReaderElement {
   const props = node.props as Record<string, unknown>;
-  const state = props.accessibilityState as { checked?: unknown } | undefined;
+  const state = props.accessibilityState as { checked?: unknown; selected?: unknown } | undefined;
   const checked = props['aria-checked'] ?? state?.checked;
+  const selected = props['aria-selected'] ?? state?.selected;
   const loose = !isFocusable(node);
   const role = props.accessibilityRole ?? props.role ?? (isField(node) ? 'edit' : undefined);
   return {
@@ -90,6 +96,7 @@ function described(node: ReactTestInstance): ReaderElement {
       props['aria-label'] ??
       (loose ? textOf(node) : undefined)) as string | undefined,
     checked: typeof checked === 'boolean' ? checked : undefined,
+    selected: typeof selected === 'boolean' ? selected : undefined,
     testID: props.testID as string | undefined,
   };
 }
@@ -107,12 +114,30 @@ export function readerElements(
     .map(described);
 }
 
-/** The elements that would be read as nameless, roleless, or a toggle without its state. */
-export function unreadable(elements: readonly ReaderElement[]): ReaderElement[] {
-  return elements.filter(
-    ({ role, name, checked }) =>
-      !role || !name?.trim() || (CHECKABLE_ROLES.has(role) && checked === undefined),
-  );
+export type ReaderFault = 'unnamed' | 'no role' | 'no state' | 'doubled';
+
+/**
+ * What a reader would stumble on: a stop without a name or a role, a choice that does not say
+ * where it stands, and a name said twice in a row (one thing read as two stops, or a hidden
+ * copy of a control beside it). `sameOnPurpose` lists names that stand for rows of identical
+ * demo data.
+ */
+export function readerFaults(
+  elements: readonly ReaderElement[],
+  sameOnPurpose: readonly string[] = [],
+): { fault: ReaderFault; name: string | undefined; role: string | undefined }[] {
+  return elements.flatMap((element, index) => {
+    const { role, name, checked, selected } = element;
+    const said = name?.trim();
+    const faults: ReaderFault[] = [];
+    if (!said) faults.push('unnamed');
+    if (!role) faults.push('no role');
+    if (role && CHECKABLE_ROLES.has(role) && checked === undefined) faults.push('no state');
+    if (role && SELECTABLE_ROLES.has(role) && selected === undefined) faults.push('no state');
+    const before = elements[index - 1]?.name?.trim();
+    if (said && said === before && !sameOnPurpose.includes(said)) faults.push('doubled');
+    return faults.map((fault) => ({ fault, name, role }));
+  });
 }
 
 /** Stored entries that start the app in each language of the table. */

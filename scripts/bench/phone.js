@@ -4,7 +4,7 @@
 
 const { spawnSync } = require('node:child_process');
 const { mkdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
-const { join } = require('node:path');
+const { join, relative } = require('node:path');
 
 const { machineLoop, summarise, printReport, updateDocs } = require('./phone_report');
 
@@ -102,8 +102,10 @@ function main() {
     options,
     seconds: (Date.now() - started) / 1000,
   });
-  writeFileSync(results, `${JSON.stringify(summary, null, 2)}\n`);
-  printReport(summary);
+  // The committed figures change only when asked for; a run without --docs keeps its own.
+  const out = options.docs ? results : join(work, 'phone.json');
+  writeFileSync(out, `${JSON.stringify(summary, null, 2)}\n`);
+  printReport(summary, process.stdout, relative(root, out));
   if (options.docs) say(`\n${updateDocs(summary)}: bench:phone section updated.`);
 }
 

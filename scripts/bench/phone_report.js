@@ -139,7 +139,7 @@ function profileLines(summary) {
   return lines;
 }
 
-function printReport(summary, out = process.stdout) {
+function printReport(summary, out = process.stdout, figures = 'bench/phone.json') {
   out.write(`\n${aboutLine(summary)}\n\n`);
   const rows = tableRows(summary);
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
@@ -151,7 +151,7 @@ function printReport(summary, out = process.stdout) {
   out.write(`${line(header)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}\n`);
   for (const r of rows) out.write(`${line(r)}\n`);
   out.write(`\n${profileLines(summary).join('\n')}\n`);
-  out.write(`\nFull figures: bench/phone.json (${summary.meta.seconds} s)\n`);
+  out.write(`\nFull figures: ${figures} (${summary.meta.seconds} s)\n`);
 }
 
 function markdown(summary) {

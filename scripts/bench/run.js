@@ -2,8 +2,10 @@
 // the same SDK, in Chromium at 360 × 640 with the CPU slowed four times.
 
 const { mkdirSync, writeFileSync } = require('node:fs');
-const { dirname } = require('node:path');
+const { basename, dirname, join, relative } = require('node:path');
 const { appDist, blankTemplate, bundleCosts, exportApp, jsSize, results } = require('./build');
+
+const root = join(__dirname, '..', '..');
 const {
   aboutLine,
   benchMeta,
@@ -53,13 +55,16 @@ async function main() {
     .slice(0, 15)
     .map((c) => ({ ...c, blank: blankCosts.get(c.name) ?? { bytes: 0, gzip: 0 } }));
   const meta = benchMeta(options, blank, measured.chromium);
-  mkdirSync(dirname(results), { recursive: true });
+  // The committed figures change only when asked for; a run without --docs keeps its own.
+  const out = options.docs ? results : join(root, 'bench', 'tmp', basename(results));
+  mkdirSync(dirname(out), { recursive: true });
   writeFileSync(
-    results,
+    out,
     `${JSON.stringify({ meta, budgets, summary, topPackages: costs }, null, 2)}\n`,
   );
   printTable(rows);
   printCosts(costs);
+  process.stdout.write(`\nFull figures: ${relative(root, out)}\n`);
   if (summary.pageErrors.length)
     process.stdout.write(`\nPage errors: ${summary.pageErrors.join('; ')}\n`);
   if (options.docs) {

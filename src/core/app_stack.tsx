@@ -4,7 +4,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CoveredView } from './covered_view';
+import { dialogRoutes } from './dialogs';
 import { DIALOG_ROUTE, type RouteName, type StackParams } from './navigation';
+import { registryRoutes } from './registry';
+import { useRouteListeners } from './route_life';
 import type { RoutePageProps } from './route_page';
 
 export interface StackPage {
@@ -20,12 +23,16 @@ export interface AppStackProps {
 
 const Stack = createNativeStackNavigator<StackParams>();
 
+// What follows a route's life for as long as the stack is mounted.
+const stackListeners = [registryRoutes, dialogRoutes];
+
 /**
  * The one root stack: every screen, and the dialog route above them. Screens slide as
  * the platform's own pages do; a dialog draws over the screen below it, which stays shown
  * but out of reach: only the top route is read, focused and pressed.
  */
 export function AppStack({ initialRouteName, pages, dialog }: AppStackProps) {
+  useRouteListeners(stackListeners);
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}

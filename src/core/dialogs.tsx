@@ -1,12 +1,13 @@
-import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRoute } from '@react-navigation/native';
 
 import { useDialogEntry } from './dialog_entry';
+import { useFocusTrap } from './focus_trap';
 import { KeyboardLift } from './keyboard';
 import { DIALOG_ROUTE, goesBack, navigationRef, pushDialog } from './navigation';
-import { onRouteGone, usePageHold } from './route_lifetime';
+import { usePageHold, type RouteListener } from './route_life';
 import { handledBack } from './system_back';
 
 /**
@@ -40,9 +41,11 @@ function dialogId(params: object | undefined): number {
 }
 
 // A dialog's options live as long as its route: a remount of the page must find them again.
-onRouteGone((route) => {
-  if (route.name === DIALOG_ROUTE) table.delete(dialogId(route.params));
-});
+export const dialogRoutes: RouteListener = {
+  gone(route) {
+    if (route.name === DIALOG_ROUTE) table.delete(dialogId(route.params));
+  },
+};
 
 /** Opens a dialog as a route of the stack and returns at once. */
 export function showDialog(options: DialogOptions) {
@@ -75,6 +78,8 @@ export function DialogRoute() {
   const options = table.get(id);
   const entry = useDialogEntry(options?.transitionMs ?? 300);
   const insets = useSafeAreaInsets();
+  const trap = useRef<HostInstance>(null);
+  useFocusTrap(trap);
 
   if (!options) return null;
   const bottom = options.placement === 'bottom';
@@ -82,7 +87,7 @@ export function DialogRoute() {
   const contentStyle = bottom ? entry.rise : entry.fade;
 
   return (
-    <View testID="dialog" style={styles.fill}>
+    <View ref={trap} testID="dialog" style={styles.fill}>
       <Animated.View style={[StyleSheet.absoluteFill, entry.fade]}>
         {/* A barrier without a name is no stop for Tab or a reader: the dialog's own buttons
             and back close it. */}

@@ -6,9 +6,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { registry } from './registry';
 import type { RouteName } from './route_name';
-import { routeAdded, routeRemoved, type GoneRoute } from './route_lifetime';
+import { followRoutes, routesLeaving, type LifeRoute } from './route_life';
 
 /** Dialogs and bottom sheets are routes of the same stack under this name. */
 export const DIALOG_ROUTE = 'dialog' as const;
@@ -64,8 +63,8 @@ export function opens(name: RouteName) {
 
 export function resetsTo(name: RouteName) {
   if (!navigationRef.isReady()) return;
-  // Marked before the new page builds, so it gets fresh controllers.
-  for (const route of currentRoutes()) if (route.key) registry.markRoute(route.key);
+  // They leave before the new page builds, so it gets fresh controllers.
+  routesLeaving(stackKeys());
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }
 
@@ -84,34 +83,16 @@ export function pushDialog(id: number) {
   navigationRef.dispatch(StackActions.push(DIALOG_ROUTE, { id }));
 }
 
-/** Runs when a route's page is created, before the screen first builds. */
+/** Runs when its route arrives on the stack (the state's first report of it). */
 export interface Binding {
   dependencies(routeKey: string): void;
 }
 
-let knownRoutes = new Map<string, GoneRoute>();
-
-/**
- * Called with the navigation state when it is ready and on every change, outside render:
- * a route that arrived gets its binding run once; a route that left the stack has its
- * controllers marked at once and is disposed when its page is gone.
- */
-export function trackRoutes(
-  state: AnyState | undefined,
-  bindings: Partial<Record<RouteName, Binding>> = {},
-) {
-  const routes = new Map<string, GoneRoute>();
+/** Hands the navigation state to the route's life (route_life), outside render. */
+export function trackRoutes(state: AnyState | undefined) {
+  const routes: LifeRoute[] = [];
   for (const route of routesOf(state)) {
-    if (!route.key) continue;
-    routes.set(route.key, { key: route.key, name: route.name, params: route.params });
-    if (knownRoutes.has(route.key)) continue;
-    routeAdded(route.key);
-    bindings[route.name as RouteName]?.dependencies(route.key);
+    if (route.key) routes.push({ key: route.key, name: route.name, params: route.params });
   }
-  for (const [key, route] of knownRoutes) {
-    if (routes.has(key)) continue;
-    registry.markRoute(key);
-    routeRemoved(route);
-  }
-  knownRoutes = routes;
+  followRoutes(routes);
 }

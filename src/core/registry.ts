@@ -1,5 +1,5 @@
 import type { Controller } from './controller';
-import { onRouteGone } from './route_lifetime';
+import type { RouteListener } from './route_life';
 
 export type ControllerType<T extends Controller> = new () => T;
 
@@ -24,30 +24,49 @@ class Registry {
   private entries = new Map<ControllerType<Controller>, Entry>();
   // Instances already replaced in the registry, closed when their own route is disposed.
   private retired = new Map<string, Controller[]>();
+  // Built for a page's first frame and not yet registered: a render repeated (as development
+  // checks do), or two pages built in one commit, build no second one.
+  private drafts = new Map<ControllerType<Controller>, Controller>();
   private inited = new WeakSet<Controller>();
   private readied = new WeakSet<Controller>();
 
   /** Registers (or takes) the controller, runs its onInit and schedules its ready hook: outside render. */
   put<T extends Controller>(type: ControllerType<T>, routeKey: string | undefined): T {
-    const instance = this.claim(type, routeKey);
+    const instance = this.find(type) ?? this.adopt(type, this.draft(type), routeKey);
     this.init(instance);
     this.ready(instance);
     return instance;
   }
 
   /**
-   * The registered controller of this type, or a new one registered on `routeKey`. Asking
-   * again gives the same instance, so a render repeated or discarded makes no second one.
-   * Nothing of the controller's own runs here: `init` and `ready` come after a commit.
+   * The registered controller of this type, or the one built for the next registration.
+   * Builds at most once and registers nothing: safe in a render.
    */
-  claim<T extends Controller>(type: ControllerType<T>, routeKey: string | undefined): T {
+  draft<T extends Controller>(type: ControllerType<T>): T {
+    const registered = this.find(type);
+    if (registered) return registered;
+    const built = (this.drafts.get(type) as T | undefined) ?? new type();
+    this.drafts.set(type, built);
+    return built;
+  }
+
+  /**
+   * Registers `candidate` on `routeKey` unless a live controller of its type is registered
+   * already, and gives the one that holds the place. Called on commit, never in render: a
+   * candidate built by a render that was repeated or discarded is never registered.
+   */
+  adopt<T extends Controller>(
+    type: ControllerType<T>,
+    candidate: T,
+    routeKey: string | undefined,
+  ): T {
+    if (this.drafts.get(type) === candidate) this.drafts.delete(type);
     const existing = this.entries.get(type);
+    if (existing?.instance === candidate) return candidate;
     if (existing && !existing.marked) return existing.instance as T;
     if (existing) this.retire(existing);
-    // Built only when it is going to be kept: a throwaway would never be initialised anyway.
-    const instance = new type();
-    this.entries.set(type, { instance, routeKey, marked: false });
-    return instance;
+    this.entries.set(type, { instance: candidate, routeKey, marked: false });
+    return candidate;
   }
 
   /** Runs the init hook once per instance. */
@@ -71,14 +90,14 @@ class Registry {
     return entry && !entry.marked ? (entry.instance as T) : undefined;
   }
 
-  /** The route has left the stack: its controllers are replaced by the next `put`. */
+  /** The route has left the stack: its controllers are replaced by the next registration. */
   markRoute(routeKey: string) {
     for (const entry of this.entries.values()) {
       if (entry.routeKey === routeKey) entry.marked = true;
     }
   }
 
-  /** The route is gone (see route_lifetime): delete what is still bound to it and run the close hooks. */
+  /** The route is gone (see route_life): delete what is still bound to it and run the close hooks. */
   disposeRoute(routeKey: string) {
     const closing: Controller[] = this.retired.get(routeKey) ?? [];
     this.retired.delete(routeKey);
@@ -114,6 +133,7 @@ class Registry {
   reset() {
     this.entries.clear();
     this.retired.clear();
+    this.drafts.clear();
   }
 
   private isRegistered(instance: Controller): boolean {
@@ -138,6 +158,12 @@ function scheduleAfterFrame(task: () => void) {
 
 export const registry = new Registry();
 
-// Deletion follows the navigation state: a route is disposed once it has left the state
-// and its page is gone, however often React mounted or rendered that page.
-onRouteGone((route) => registry.disposeRoute(route.key));
+/**
+ * The registry follows the route's life: a route that left has its controllers replaced by
+ * the next registration, a route that is gone has them closed, however often React mounted
+ * or rendered its page.
+ */
+export const registryRoutes: RouteListener = {
+  left: (route) => registry.markRoute(route.key),
+  gone: (route) => registry.disposeRoute(route.key),
+};

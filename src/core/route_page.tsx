@@ -2,7 +2,7 @@ import { memo, type ComponentType, type FunctionComponent } from 'react';
 
 import { FaultBoundary } from './fault_boundary';
 import { RouteKeyContext } from './route_context';
-import { usePageHold } from './route_lifetime';
+import { usePageHold } from './route_life';
 
 /** What a screen with a form key receives: a new key for each opening of its route. */
 export interface ScreenProps {

@@ -1,12 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { showDialog } from '../core/dialogs';
+import { showClosableDialog } from './closable_dialog';
 import { resetsTo } from '../core/navigation';
 import { useFirstStop } from '../core/reader_focus';
 import { RouteNames } from '../routes/route_names';
 import { Dimensions } from '../utils/dimensions';
-import { a11yLabel } from '../utils/language/accessibility_labels';
-import { activeTheme } from '../utils/themes';
 import { AppText, type TextHandle } from '../widgets/app_text';
 import { Picture } from '../widgets/picture';
 
@@ -16,10 +14,8 @@ export class CustomDialog {
   /** Opens the success message and returns at once; "OKAY" resets to the dashboard. */
   static success(message: string, contentColor: string, surfaceColor: string) {
     // Not announced: the reader's focus moves onto the message as it opens, which reads it.
-    showDialog({
-      barrierColor: activeTheme().barrier.dialog,
-      dismissible: true,
-      barrierLabel: a11yLabel('Close dialog'),
+    showClosableDialog({
+      barrier: 'dialog',
       transitionMs: 300,
       builder: () => (
         <SuccessDialog message={message} contentColor={contentColor} surfaceColor={surfaceColor} />

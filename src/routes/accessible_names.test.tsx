@@ -1,8 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { localeState } from '../core/app_state';
 import { showDialog } from '../core/dialogs';
 import type { RouteName } from '../core/navigation';
+import {
+  accessibilityLabelIn,
+  type AccessibilityLabel,
+} from '../utils/language/accessibility_labels';
 import { dialogs } from '../../test/overlays';
 import { readerElements, storedLanguages, type LanguageName } from '../../test/reader_tree';
 import { pictures } from '../../test/picture';
@@ -25,14 +30,16 @@ const said: Record<LanguageName, Record<'close' | 'cashIn' | 'cashOut' | 'show',
 };
 
 const elements = () => readerElements(screen.root);
-const named = (name: string) => elements().filter((element) => element.name === name);
 
-// Every form with a hidden-text field, and how many it has.
-const passwordForms: [RouteName, number][] = [
-  ['/loginScreen', 1],
-  ['/registerScreen', 2],
-  ['/resetPasswordScreen', 2],
-  ['/changePasswordScreen', 3],
+// Every form with a hidden-text field, and its eyes, each named after its own field.
+const passwordForms: [RouteName, AccessibilityLabel[]][] = [
+  ['/loginScreen', ['Show password']],
+  ['/registerScreen', ['Show password', 'Show confirm password']],
+  ['/resetPasswordScreen', ['Show new password', 'Show confirm password']],
+  [
+    '/changePasswordScreen',
+    ['Show current password', 'Show new password', 'Show confirm password'],
+  ],
 ];
 
 describe.each(Object.keys(said) as LanguageName[])('in %s', (language) => {
@@ -66,17 +73,17 @@ describe.each(Object.keys(said) as LanguageName[])('in %s', (language) => {
   });
 
   it.each(passwordForms)(
-    '%s: each eye is a toggle, off until it shows its password',
-    async (route, fields) => {
+    '%s: each eye is a toggle named after its field, off until it shows its password',
+    async (route, names) => {
       await renderApp({ stored, route });
-      const eyes = () => named(texts.show);
-      expect(eyes()).toEqual(
-        Array.from({ length: fields }, () => expect.objectContaining({ role: 'togglebutton' })),
-      );
-      expect(eyes().map((eye) => eye.checked)).toEqual(Array(fields).fill(false));
-      fireEvent.press(screen.getAllByRole('togglebutton', { name: texts.show })[0]!);
+      const eyes = () => elements().filter((element) => element.role === 'togglebutton');
+      const spoken = names.map((name) => accessibilityLabelIn(localeState.value, name));
+      expect(eyes().map((eye) => eye.name)).toEqual(spoken);
+      expect(new Set(spoken).size).toBe(spoken.length);
+      expect(eyes().map((eye) => eye.checked)).toEqual(names.map(() => false));
+      fireEvent.press(screen.getByRole('togglebutton', { name: spoken[0] }));
       // Its name stays: the state tells what it does now.
-      expect(eyes().map((eye) => eye.checked)).toEqual([true, ...Array(fields - 1).fill(false)]);
+      expect(eyes().map((eye) => eye.checked)).toEqual(names.map((_, index) => index === 0));
       expect(pictures('eye')).toHaveLength(1);
     },
   );

@@ -18,7 +18,7 @@ async function expectStack(names: string[]) {
 function rows() {
   return screen.getAllByTestId('preview-row').map((row) =>
     within(row)
-      .getAllByText(/./)
+      .getAllByText(/./, { includeHiddenElements: true })
       .map((text) => text.props.children as string),
   );
 }

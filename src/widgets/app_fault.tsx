@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { windowMetrics } from '../core/window_metrics';
-import { faultText } from '../utils/language/fault_texts';
+import { useFaultText } from '../utils/language/fault_texts';
 import { FaultMessage } from './fault_message';
 import { Scaffold } from './scaffold';
 
@@ -13,12 +13,13 @@ import { Scaffold } from './scaffold';
  */
 export function AppFault({ onStartAgain }: { onStartAgain: () => void }) {
   const [metrics] = useState(windowMetrics);
+  const fault = useFaultText();
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <Scaffold>
         <FaultMessage
-          message={faultText('The app ran into a problem.')}
-          action={faultText('Start Again')}
+          message={fault('The app ran into a problem.')}
+          action={fault('Start Again')}
           onAction={onStartAgain}
         />
       </Scaffold>

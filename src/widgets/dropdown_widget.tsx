@@ -1,14 +1,22 @@
-import { Pressable, ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
+import { useRef } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type HostInstance,
+  type ViewProps,
+} from 'react-native';
 
-import { showDialog } from '../core/dialogs';
+import { showClosableDialog } from '../dialog/closable_dialog';
 import { goesBack } from '../core/navigation';
 import { useFirstStop } from '../core/reader_focus';
 import { FontScale } from '../utils/custom_style';
 import { Dimensions } from '../utils/dimensions';
-import { a11yLabel } from '../utils/language/accessibility_labels';
-import { themeOf, useThemeMode, type AppTheme } from '../utils/themes';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
+import { movedChoice, tabStop } from './choice_keys';
 import { Icon } from './icon';
 
 interface Props {
@@ -19,12 +27,32 @@ interface Props {
 }
 
 /** A caption above a framed selector; the owner passes the chosen value back in. */
+// The keys that open a select-only combobox besides a press (Enter and Space).
+const openingKeys = new Set(['ArrowDown', 'ArrowUp']);
+
+// An entry is an option of a list box in the browser, whose readers tell where it stands
+// among the others; Android has no such role, and reads a selected menu item.
+const entryRole =
+  Platform.OS === 'web'
+    ? ({ role: 'option' } as const)
+    : ({ accessibilityRole: 'menuitem' } as const);
+
+// React Native's role type has no list box, which the web renderer passes on as it stands. A
+// browser's list box is named by its selector; Android's menu is read through its entries.
+function listRole(title: string): Pick<ViewProps, 'role' | 'accessibilityRole' | 'aria-label'> {
+  return Platform.OS === 'web'
+    ? { role: 'listbox' as ViewProps['role'], 'aria-label': title }
+    : { accessibilityRole: 'menu' };
+}
+
 export function DropdownWidget({ title, selectedValue, items, onSelected }: Props) {
   const { theme } = useApp();
+  const open = () => openList({ title, items, selectedValue, onSelected });
   return (
     <View style={{ marginHorizontal: Dimensions.marginSize }}>
       {/* White in both themes would vanish on the light background: the accent instead. */}
-      <AppText type="large" style={{ color: theme.accent }}>
+      {/* The selector is named by it: read once, as the selector. */}
+      <AppText aria-hidden type="large" style={{ color: theme.accent }}>
         {title}
       </AppText>
       <View style={{ height: 0.5 * Dimensions.heightSize }} />
@@ -34,7 +62,13 @@ export function DropdownWidget({ title, selectedValue, items, onSelected }: Prop
         accessibilityValue={{ text: selectedValue }}
         // The list opens as a dialog above, so the field itself is never expanded.
         aria-expanded={false}
-        onPress={() => openList(items, onSelected, theme)}
+        aria-haspopup="listbox"
+        onPress={open}
+        onKeyDown={(event) => {
+          if (!openingKeys.has(event.nativeEvent.key)) return;
+          event.preventDefault();
+          open();
+        }}
         style={[
           styles.box,
           {
@@ -61,28 +95,46 @@ export function DropdownWidget({ title, selectedValue, items, onSelected }: Prop
   );
 }
 
-function openList(items: readonly string[], onSelected: (value: string) => void, theme: AppTheme) {
-  showDialog({
-    barrierColor: theme.barrier.menu,
-    barrierLabel: a11yLabel('Close dialog'),
-    builder: () => <DropdownList items={items} onSelected={onSelected} />,
+function openList(props: Props) {
+  showClosableDialog({
+    barrier: 'menu',
+    builder: () => <DropdownList {...props} />,
   });
 }
 
-function DropdownList({ items, onSelected }: Omit<Props, 'title' | 'selectedValue'>) {
-  const theme = themeOf(useThemeMode());
+/** Opens on the chosen entry; the arrows, Home and End move along the list. */
+function DropdownList({ title, items, selectedValue, onSelected }: Props) {
+  const { theme } = useApp();
   const first = useFirstStop<HostInstance>();
+  const entries = useRef<(HostInstance | null)[]>([]);
+  const chosen = Math.max(0, items.indexOf(selectedValue));
   return (
     <ScrollView
       style={[styles.list, { backgroundColor: theme.panel.background }]}
-      accessibilityRole="menu"
+      {...listRole(title)}
     >
       {items.map((item, index) => (
         <Pressable
           key={item}
-          ref={index === 0 ? first : undefined}
-          accessibilityRole="menuitem"
+          ref={(entry) => {
+            entries.current[index] = entry;
+            if (index === chosen) first.current = entry;
+          }}
+          {...entryRole}
           accessibilityLabel={item}
+          accessibilityState={{ selected: item === selectedValue }}
+          aria-selected={item === selectedValue}
+          {...tabStop(index === chosen)}
+          onKeyDown={(event) => {
+            const next = movedChoice(event.nativeEvent.key, index, items.length, {
+              axis: 'vertical',
+              wrap: false,
+              rtl: false,
+            });
+            if (next === undefined) return;
+            event.preventDefault();
+            entries.current[next]?.focus();
+          }}
           onPress={() => {
             goesBack();
             onSelected(item);

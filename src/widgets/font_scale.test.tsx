@@ -72,7 +72,7 @@ const texts: [string, RouteName, () => ReactTestInstance, () => number, number][
     'a code cell, a fixed square',
     '/emailVerificationScreen',
     () => {
-      fireEvent.changeText(screen.getByTestId('pin-input'), '7');
+      fireEvent.changeText(screen.getByTestId('pin-input', { includeHiddenElements: true }), '7');
       return screen.getByTestId('pin-text-0');
     },
     () => 20,

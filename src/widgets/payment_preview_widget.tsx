@@ -49,15 +49,19 @@ function ItemWidget({ icon, label, value }: ItemProps) {
   const { theme } = useApp();
   const tile = Dimensions.amountFieldHeight;
   const iconSize = tile - 2 * Dimensions.radius;
+  // One stop per line: the reader hears the label with its value, not each on its own.
   return (
     <View
+      accessible
+      role="group"
+      aria-label={`${label}, ${value}`}
       style={[
         styles.band,
         { backgroundColor: theme.primaryColor, borderColor: theme.previewOutline },
       ]}
       testID="preview-row"
     >
-      <View style={styles.line}>
+      <View style={styles.line} aria-hidden>
         <View
           style={{
             width: tile,

@@ -29,7 +29,10 @@ function renderField() {
 
 function typeEach(code: string) {
   for (let end = 1; end <= code.length; end += 1) {
-    fireEvent.changeText(screen.getByTestId('pin-input'), code.slice(0, end));
+    fireEvent.changeText(
+      screen.getByTestId('pin-input', { includeHiddenElements: true }),
+      code.slice(0, end),
+    );
   }
 }
 
@@ -40,7 +43,10 @@ describe('PIN-code field on its own', () => {
     expect(onChanged.mock.calls.map(([code]) => code)).toEqual(['1', '12', '123', '1234', '12345']);
     act(() => jest.advanceTimersByTime(1000));
     expect(onCompleted).not.toHaveBeenCalled();
-    fireEvent.changeText(screen.getByTestId('pin-input'), '123456');
+    fireEvent.changeText(
+      screen.getByTestId('pin-input', { includeHiddenElements: true }),
+      '123456',
+    );
     act(() => jest.advanceTimersByTime(299));
     expect(onCompleted).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -50,7 +56,10 @@ describe('PIN-code field on its own', () => {
 
   it('does not complete after it went away', async () => {
     const { onCompleted, view } = renderField();
-    fireEvent.changeText(screen.getByTestId('pin-input'), '123456');
+    fireEvent.changeText(
+      screen.getByTestId('pin-input', { includeHiddenElements: true }),
+      '123456',
+    );
     view.unmount();
     act(() => jest.advanceTimersByTime(1000));
     expect(onCompleted).not.toHaveBeenCalled();

@@ -18,6 +18,7 @@ import { useObservable } from '../core/observable';
 import type { TextFieldController } from '../core/text_field_controller';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
+import { tabStop } from './choice_keys';
 import { CELL_HEIGHT, PinCodeCell } from './pin_code_cell';
 import { useBlink, useMounted, useShake, useTimers } from './pin_code_hooks';
 import { codeCharacters, nextCode, pasteOffer } from './pin_code_text';
@@ -131,6 +132,10 @@ export function PinCodeFieldWidget({
         ref={input}
         testID="pin-input"
         accessibilityLabel={accessibilityLabel}
+        // The cells are the field a reader and Tab meet, once; this box only takes the typing.
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        {...tabStop(false)}
         value={code}
         selection={{ start: code.length, end: code.length }}
         onChangeText={change}

@@ -1,19 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { showDialog } from '../core/dialogs';
+import { showClosableDialog } from '../dialog/closable_dialog';
 import { goesBack } from '../core/navigation';
 import { useFirstStop } from '../core/reader_focus';
-import { a11yLabel } from '../utils/language/accessibility_labels';
-import { activeTheme } from '../utils/themes';
 import { useApp } from '../utils/use_app';
 import { AppText, type TextHandle } from './app_text';
 
 /** Asks before a clipboard code goes into the PIN field; the texts are fixed English. */
 export function showPasteCodeDialog(code: string, onPaste: () => void) {
-  showDialog({
-    barrierColor: activeTheme().barrier.dialog,
-    dismissible: true,
-    barrierLabel: a11yLabel('Close dialog'),
+  showClosableDialog({
+    barrier: 'dialog',
     builder: () => <PasteCodeDialog code={code} onPaste={onPaste} />,
   });
 }

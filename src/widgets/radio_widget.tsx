@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, View, type HostInstance, type ViewProps } from 'react-native';
 
 import { useApp } from '../utils/use_app';
 
@@ -9,14 +10,29 @@ interface Props {
   /** Colour of the ring and dot while on. */
   activeColor: string;
   onSelected: () => void;
+  /** In a group, only one radio is a Tab stop and the arrows move the choice. */
+  tabIndex?: 0 | -1 | undefined;
+  onKeyDown?: ViewProps['onKeyDown'];
+  ref?: Ref<HostInstance>;
 }
 
 /** A round radio button: a ring, with a dot in it while on. */
-export function RadioWidget({ label, selected, activeColor, onSelected }: Props) {
+export function RadioWidget({
+  label,
+  selected,
+  activeColor,
+  onSelected,
+  tabIndex,
+  onKeyDown,
+  ref,
+}: Props) {
   const { theme } = useApp();
   const color = selected ? activeColor : theme.radioOff;
   return (
     <Pressable
+      ref={ref}
+      tabIndex={tabIndex}
+      onKeyDown={onKeyDown}
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}

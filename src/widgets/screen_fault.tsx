@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { goesBack, resetsTo, type RouteName } from '../core/navigation';
 import { RouteNames, signedOutRoutes } from '../routes/route_names';
-import { faultText } from '../utils/language/fault_texts';
+import { useFaultText } from '../utils/language/fault_texts';
 import { FaultMessage } from './fault_message';
 import { Scaffold } from './scaffold';
 
@@ -13,15 +13,16 @@ import { Scaffold } from './scaffold';
 export function ScreenFault() {
   const navigation = useNavigation();
   const name = useRoute().name as RouteName;
-  const message = faultText('This screen could not be shown.');
+  const fault = useFaultText();
+  const message = fault('This screen could not be shown.');
   return (
     <Scaffold>
       {navigation.canGoBack() ? (
-        <FaultMessage message={message} action={faultText('Go Back')} onAction={goesBack} />
+        <FaultMessage message={message} action={fault('Go Back')} onAction={goesBack} />
       ) : (
         <FaultMessage
           message={message}
-          action={faultText('Start Again')}
+          action={fault('Start Again')}
           onAction={() => resetsTo(startAgainAt(name))}
         />
       )}

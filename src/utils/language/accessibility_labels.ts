@@ -14,14 +14,31 @@ const labels = {
   'Close navigation menu': { ar_AR: 'إغلاق قائمة التنقل', es_ES: 'Cerrar el menú de navegación' },
   Back: { ar_AR: 'رجوع', es_ES: 'Atrás' },
   'Show password': { ar_AR: 'إظهار كلمة المرور', es_ES: 'Mostrar contraseña' },
+  'Show current password': {
+    ar_AR: 'إظهار كلمة المرور الحالية',
+    es_ES: 'Mostrar contraseña actual',
+  },
+  'Show new password': { ar_AR: 'إظهار كلمة المرور الجديدة', es_ES: 'Mostrar contraseña nueva' },
+  'Show confirm password': {
+    ar_AR: 'إظهار تأكيد كلمة المرور',
+    es_ES: 'Mostrar confirmación de contraseña',
+  },
   'Switch to dark theme': { ar_AR: 'التبديل إلى المظهر الداكن', es_ES: 'Cambiar al tema oscuro' },
   'Switch to light theme': { ar_AR: 'التبديل إلى المظهر الفاتح', es_ES: 'Cambiar al tema claro' },
   'Open profile': { ar_AR: 'فتح الملف الشخصي', es_ES: 'Abrir el perfil' },
   'Change photo': { ar_AR: 'تغيير الصورة', es_ES: 'Cambiar la foto' },
   'New ticket': { ar_AR: 'تذكرة جديدة', es_ES: 'Nuevo ticket' },
+  // Who said a line of the support conversation.
+  Support: { ar_AR: 'الدعم', es_ES: 'Soporte' },
+  You: { ar_AR: 'أنت', es_ES: 'Tú' },
   'Send message': { ar_AR: 'إرسال الرسالة', es_ES: 'Enviar mensaje' },
   'Close dialog': { ar_AR: 'إغلاق مربع الحوار', es_ES: 'Cerrar el diálogo' },
   Loading: { ar_AR: 'جارٍ التحميل', es_ES: 'Cargando' },
+  // The onboarding's place: {page} and {count} are filled in.
+  'Page {page} of {count}': {
+    ar_AR: 'الصفحة {page} من {count}',
+    es_ES: 'Página {page} de {count}',
+  },
   'Paste code': { ar_AR: 'لصق الرمز', es_ES: 'Pegar el código' },
   'One-time code': { ar_AR: 'رمز لمرة واحدة', es_ES: 'Código de un solo uso' },
   'Long press to paste a code': {

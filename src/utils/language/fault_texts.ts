@@ -1,4 +1,4 @@
-import { localeState, type Locale } from '../../core/app_state';
+import { localeState, useLocale, type Locale } from '../../core/app_state';
 import type { LanguageTag } from './languages';
 
 // The app's own texts beside the translation table: what shows when something fails. They
@@ -60,4 +60,13 @@ export function faultText(key: FaultTextKey, locale: Locale | undefined = locale
     (byTag.get(`${locale.languageCode}_${locale.countryCode}`) ??
       byLanguage.get(locale.languageCode));
   return (texts ?? enUS)[key];
+}
+
+/**
+ * The fault texts in the locale on screen, for a view: subscribed like `useApp()`'s `tr`, but
+ * without the translation lookup, nor the scaler a fault above the app has not got.
+ */
+export function useFaultText(): (key: FaultTextKey) => string {
+  const locale = useLocale();
+  return (key) => faultText(key, locale);
 }

@@ -109,8 +109,8 @@ describe('the shared controller', () => {
     fireEvent.changeText(screen.getByLabelText('Full Name'), 'Ada Lovelace');
     pressRegister();
     expect(controller()).toBe(first);
-    fireEvent.changeText(screen.getByTestId('pin-input'), '1');
-    fireEvent.changeText(screen.getByTestId('pin-input'), '12');
+    fireEvent.changeText(screen.getByTestId('pin-input', { includeHiddenElements: true }), '1');
+    fireEvent.changeText(screen.getByTestId('pin-input', { includeHiddenElements: true }), '12');
     expect(first.pinErrorEvents.listenerCount).toBe(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -122,14 +122,14 @@ describe('the shared controller', () => {
     pressRegister();
     expect(controller()).toBe(first);
     // The earlier code is back in the cells, and the field starts over: no message yet.
-    expect(screen.getByTestId('pin-input').props.value).toBe('12');
+    expect(screen.getByTestId('pin-input', { includeHiddenElements: true }).props.value).toBe('12');
     expect(cellLocks()).toBe(2);
     expect(screen.queryByText("I'm from validator")).toBeNull();
     expect(first.pinErrorEvents.listenerCount).toBe(1);
-    fireEvent.changeText(screen.getByTestId('pin-input'), '123');
+    fireEvent.changeText(screen.getByTestId('pin-input', { includeHiddenElements: true }), '123');
     expect(first.currentCode.value).toBe('123');
     expect(screen.queryByText("I'm from validator")).toBeNull();
-    fireEvent.changeText(screen.getByTestId('pin-input'), '12');
+    fireEvent.changeText(screen.getByTestId('pin-input', { includeHiddenElements: true }), '12');
     expect(screen.getByText("I'm from validator")).toBeTruthy();
   });
 
@@ -139,7 +139,7 @@ describe('the shared controller', () => {
     const onClose = jest.spyOn(first, 'onClose');
     fireEvent.changeText(screen.getByLabelText('Full Name'), 'Ada Lovelace');
     pressRegister();
-    fireEvent.changeText(screen.getByTestId('pin-input'), '1234');
+    fireEvent.changeText(screen.getByTestId('pin-input', { includeHiddenElements: true }), '1234');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     entryPasses();
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
@@ -155,7 +155,7 @@ describe('the shared controller', () => {
     expect(second.pinErrorEvents).not.toBe(first.pinErrorEvents);
     expect(screen.getByLabelText('Full Name').props.value).toBe('');
     pressRegister();
-    expect(screen.getByTestId('pin-input').props.value).toBe('');
+    expect(screen.getByTestId('pin-input', { includeHiddenElements: true }).props.value).toBe('');
     expect(cellLocks()).toBe(0);
   });
 
@@ -163,7 +163,7 @@ describe('the shared controller', () => {
     await openRegistration();
     const first = controller();
     pressRegister();
-    fireEvent.changeText(screen.getByTestId('pin-input'), '99');
+    fireEvent.changeText(screen.getByTestId('pin-input', { includeHiddenElements: true }), '99');
     fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
     await settle();
     expect(stackNames()).toEqual(['/dashboardScreen']);

@@ -1,41 +1,9 @@
-import type { Deposit } from '../../data/deposit';
-import { depositList } from '../../data/lists';
-import { useApp } from '../../utils/use_app';
-import { AppBar } from '../../widgets/app_bar';
-import { ListCardWidget } from '../../widgets/list_card_widget';
-import { Scaffold } from '../../widgets/scaffold';
-import { RowList } from '../../widgets/row_list';
+import { depositList } from '@/data/lists';
+
+import { LogScreen, type Log } from './log_screen';
+
+const cashInLog: Log = { title: 'Cash In Log', records: depositList, rowTitle: 'Deposit Money' };
 
 export function CashInLogScreen() {
-  const { tr } = useApp();
-  return <Scaffold appBar={<AppBar title={tr('Cash In Log')} />}>{_bodyWidget()}</Scaffold>;
-}
-
-function _bodyWidget() {
-  return (
-    <RowList
-      testID="log-list"
-      // The rows hold nothing to focus: the list itself takes the keyboard to scroll.
-      focusable
-      data={depositList}
-      bounces
-      alwaysBounceVertical
-      keyExtractor={(record) => String(record.id)}
-      renderItem={({ item }) => _rowWidget(item)}
-    />
-  );
-}
-
-// Demo texts, shown as they stand.
-function _rowWidget(record: Deposit) {
-  return (
-    <ListCardWidget
-      day={record.day}
-      month={record.month}
-      title="Deposit Money"
-      subtitle={`By ${record.name}`}
-      currency={record.currency}
-      amount={record.amount}
-    />
-  );
+  return <LogScreen log={cashInLog} />;
 }

@@ -1,37 +1,9 @@
-import { CashInController } from '../../controller/cash_in_controller';
-import { showDialog } from '../../core/dialogs';
-import { useController } from '../../core/use_controller';
-import { a11yLabel } from '../../utils/language/accessibility_labels';
-import { useApp, type AppLook } from '../../utils/use_app';
-import { activeTheme } from '../../utils/themes';
-import { AmountDialogWidget } from '../../widgets/amount_dialog_widget';
-import { AppBar } from '../../widgets/app_bar';
-import { GatewayGridWidget } from '../../widgets/gateway_grid_widget';
-import { Scaffold } from '../../widgets/scaffold';
+import { CashInController } from '@/controller/cash_in_controller';
+
+import { GatewayFlowScreen, type GatewayFlow } from './gateway_flow_screen';
+
+const cashIn: GatewayFlow = { controller: CashInController, title: 'Cash In' };
 
 export function CashInScreen() {
-  const controller = useController(CashInController);
-  const look = useApp();
-  return (
-    <Scaffold appBar={<AppBar title={look.tr('Cash In')} />}>
-      {_bodyWidget(controller, look)}
-    </Scaffold>
-  );
-}
-
-function _bodyWidget(controller: CashInController, { tr }: AppLook) {
-  return (
-    <GatewayGridWidget
-      buttonText={tr('Cash In')}
-      onPressed={() => _inputAmountDialog(controller)}
-    />
-  );
-}
-
-function _inputAmountDialog(controller: CashInController) {
-  showDialog({
-    barrierColor: activeTheme().barrier.dialog,
-    barrierLabel: a11yLabel('Close dialog'),
-    builder: () => <AmountDialogWidget controller={controller} />,
-  });
+  return <GatewayFlowScreen flow={cashIn} />;
 }

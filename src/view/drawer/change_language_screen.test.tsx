@@ -51,7 +51,7 @@ describe('ChangeLanguageScreen', () => {
     expect(checked('Arabic')).toBe(true);
     expect(languageRows()).toEqual([]);
     expect(localeState.value).toEqual(locale);
-    expect(screen.getByText('Arabic')).toBeTruthy();
+    expect(screen.getByText('Arabic', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('turns every text Spanish at once on submit, stores the choice and stays open', async () => {
@@ -87,7 +87,7 @@ describe('ChangeLanguageScreen', () => {
       await openOverTwoFa();
       act(() => changeThemeMode(mode));
       fireEvent.press(radio('English'));
-      const label = screen.getByText('English');
+      const label = screen.getByText('English', { includeHiddenElements: true });
       expect(StyleSheet.flatten(label.props.style).color).toBe(text);
       const tile = screen.getByTestId('language-tile-English');
       expect(StyleSheet.flatten(tile.props.style).backgroundColor).toBe(fill);

@@ -1,17 +1,17 @@
-import { useLayoutEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { LanguageSettingsController } from '../../controller/language_setting_controller';
 import { useObservable } from '../../core/observable';
-import { registry } from '../../core/registry';
-import { useRouteKey } from '../../core/route_context';
 import { showSnackbar } from '../../core/snackbar';
+import { useController } from '../../core/use_controller';
 import { Dimensions } from '../../utils/dimensions';
 import { languages, localeOf, type Language } from '../../utils/language/languages';
 import { LocalStorage } from '../../utils/local_storage';
 import { useApp, type AppLook } from '../../utils/use_app';
 import { AppBar } from '../../widgets/app_bar';
 import { AppText } from '../../widgets/app_text';
+import { movedChoice, tabStop } from '../../widgets/choice_keys';
 import { Picture } from '../../widgets/picture';
 import { RadioWidget } from '../../widgets/radio_widget';
 import { Scaffold } from '../../widgets/scaffold';
@@ -20,29 +20,27 @@ import { Scaffold } from '../../widgets/scaffold';
 const screenTitle = 'Change Language';
 const noChoiceMessage = 'Please Select a language';
 
-// One controller for the whole run: registered at the first opening, then reused even
-// after the registry has dropped it, so the last choice survives leaving the screen.
-let _controller: LanguageSettingsController | undefined;
-
-function languageController(routeKey: string | undefined): LanguageSettingsController {
-  _controller ??= registry.claim(LanguageSettingsController, routeKey);
-  return _controller;
-}
-
 export function ChangeLanguageScreen() {
-  const controller = languageController(useRouteKey());
-  useLayoutEffect(() => {
-    registry.init(controller);
-    registry.ready(controller);
-  }, [controller]);
+  // One controller for the whole run, so the last choice survives leaving the screen.
+  const controller = useController(LanguageSettingsController, { outlivesRoute: true });
   const look = useApp();
+  const radios = useRef<(HostInstance | null)[]>([]);
   return (
     <Scaffold appBar={<AppBar title={screenTitle} titleWeight="700" />}>
       <ScrollView>
         <View style={{ height: look.scale.h(20) }} />
-        <View style={styles.tiles}>
-          {languages.map((language) => (
-            <LanguageTile key={language.name} language={language} controller={controller} />
+        <View style={styles.tiles} accessibilityRole="radiogroup">
+          {languages.map((language, index) => (
+            <LanguageTile
+              key={language.name}
+              language={language}
+              index={index}
+              keepRadio={(view) => {
+                radios.current[index] = view;
+              }}
+              focusRadio={(at) => radios.current[at]?.focus()}
+              controller={controller}
+            />
           ))}
         </View>
         <View style={{ height: Dimensions.heightSize }} />
@@ -52,16 +50,22 @@ export function ChangeLanguageScreen() {
   );
 }
 
-function LanguageTile({
-  language,
-  controller,
-}: {
+interface TileProps {
   language: Language;
+  index: number;
+  /** The group's radios, for the arrows to move focus along. */
+  keepRadio: (view: HostInstance | null) => void;
+  focusRadio: (index: number) => void;
   controller: LanguageSettingsController;
-}) {
-  const { theme, tr, scale } = useApp();
+}
+
+function LanguageTile({ language, index, keepRadio, focusRadio, controller }: TileProps) {
+  const { theme, tr, scale, rtl } = useApp();
   const selected = useObservable(controller.selectedLanguage);
   const label = tr(language.name);
+  // One Tab stop for the group: the radio that is on, else the first.
+  const chosenIndex = languages.findIndex((entry) => entry.name === selected);
+  const isStop = index === (chosenIndex === -1 ? 0 : chosenIndex);
   return (
     <View
       testID={`language-tile-${language.name}`}
@@ -81,15 +85,30 @@ function LanguageTile({
       <View style={styles.start}>
         <Picture source={language.flag} fit="stretch" style={styles.flag} />
         <View style={{ width: scale.w(10) }} />
-        <AppText type="card" style={[styles.label, { color: theme.accent }]}>
+        {/* The radio is named by it: read once, as the radio. */}
+        <AppText aria-hidden type="card" style={[styles.label, { color: theme.accent }]}>
           {label}
         </AppText>
       </View>
       <RadioWidget
+        ref={keepRadio}
         label={label}
         selected={selected === language.name}
         activeColor={theme.accent}
         onSelected={() => controller.onChangeLanguage(language.name)}
+        {...tabStop(isStop)}
+        onKeyDown={(event) => {
+          const next = movedChoice(event.nativeEvent.key, index, languages.length, {
+            axis: 'both',
+            wrap: true,
+            rtl,
+          });
+          const target = next === undefined ? undefined : languages[next];
+          if (next === undefined || !target) return;
+          event.preventDefault();
+          controller.onChangeLanguage(target.name);
+          focusRadio(next);
+        }}
       />
     </View>
   );

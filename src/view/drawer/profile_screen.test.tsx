@@ -119,7 +119,11 @@ describe('ProfileScreen photo', () => {
 
   it.each([
     ['the dimmed area', () => fireEvent.press(screen.getByTestId('dialog-barrier')), []],
-    ['a caption', () => fireEvent.press(screen.getByText('From Camera')), [DIALOG_ROUTE]],
+    [
+      'a caption',
+      () => fireEvent.press(screen.getByText('From Camera', { includeHiddenElements: true })),
+      [DIALOG_ROUTE],
+    ],
   ])('asks for no photo on a tap on %s', async (_case, tap, left) => {
     await openProfile();
     fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));

@@ -2,8 +2,8 @@ import { useState, type ReactNode, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { showClosableDialog } from '../../dialog/closable_dialog';
 import { ProfileController } from '../../controller/profile_controller';
-import { showDialog } from '../../core/dialogs';
 import { FormScrollView } from '../../core/keyboard';
 import { goesBack } from '../../core/navigation';
 import { useFirstStop } from '../../core/reader_focus';
@@ -13,9 +13,7 @@ import type { TextFieldController } from '../../core/text_field_controller';
 import { useController } from '../../core/use_controller';
 import type { ScreenProps } from '../../core/route_page';
 import { Dimensions } from '../../utils/dimensions';
-import { a11yLabel } from '../../utils/language/accessibility_labels';
 import type { TranslationKey } from '../../utils/language/local_string';
-import type { AppTheme } from '../../utils/themes';
 import { useApp, type AppLook } from '../../utils/use_app';
 import { AppBar } from '../../widgets/app_bar';
 import { AppText } from '../../widgets/app_text';
@@ -86,13 +84,28 @@ const CAMERA_TOP = AVATAR_SIZE / 2 - CAMERA_BUTTON_SIZE;
  * the list's empty top does not hide, shrinking as the form scrolls over it.
  */
 function ProfileList({ controller, formKey, listTop }: ListProps) {
-  const { theme, label } = useApp();
+  const { label } = useApp();
   const topGap = 2 * Dimensions.heightSize;
   const [scrolled, setScrolled] = useState(0);
   const shown = Math.max(0, topGap - scrolled);
   const height = Math.min(CAMERA_BUTTON_SIZE, listTop - CAMERA_TOP + shown);
   return (
     <>
+      {/* First in reading and Tab order, as it sits at the top; drawn over the list. */}
+      <View
+        style={[styles.headingRow, styles.overList, { top: CAMERA_TOP }]}
+        pointerEvents="box-none"
+      >
+        <View style={styles.heading} pointerEvents="box-none">
+          <Pressable
+            testID="camera-button"
+            accessibilityRole="button"
+            accessibilityLabel={label('Change photo')}
+            onPress={() => _openImageSourceOptions(controller)}
+            style={[styles.cameraButton, styles.cameraTap, { height }]}
+          />
+        </View>
+      </View>
       <FormScrollView
         bounces
         scrollEventThrottle={16}
@@ -108,17 +121,6 @@ function ProfileList({ controller, formKey, listTop }: ListProps) {
         <ProfileButton controller={controller} />
         <View style={{ height: Dimensions.heightSize }} />
       </FormScrollView>
-      <View style={[styles.headingRow, { top: CAMERA_TOP }]} pointerEvents="box-none">
-        <View style={styles.heading} pointerEvents="box-none">
-          <Pressable
-            testID="camera-button"
-            accessibilityRole="button"
-            accessibilityLabel={label('Change photo')}
-            onPress={() => _openImageSourceOptions(controller, theme)}
-            style={[styles.cameraButton, styles.cameraTap, { height }]}
-          />
-        </View>
-      </View>
     </>
   );
 }
@@ -230,13 +232,11 @@ function ProfileButton({ controller }: { controller: ProfileController }) {
   );
 }
 
-function _openImageSourceOptions(controller: ProfileController, theme: AppTheme) {
-  showDialog({
+function _openImageSourceOptions(controller: ProfileController) {
+  showClosableDialog({
     placement: 'bottom',
-    barrierColor: theme.barrier.sheet,
-    dismissible: true,
+    barrier: 'sheet',
     transitionMs: 300,
-    barrierLabel: a11yLabel('Close dialog'),
     builder: () => <ImageSourceDialog controller={controller} />,
   });
 }
@@ -303,13 +303,17 @@ function SourceChoice({ icon, color, caption, onChoose, ref }: ChoiceProps) {
       >
         <Icon name={icon} size={40} color={color} />
       </Pressable>
-      <AppText style={[styles.caption, { color: theme.panel.text }]}>{caption}</AppText>
+      {/* The icon's button is named by it: read once. */}
+      <AppText aria-hidden style={[styles.caption, { color: theme.panel.text }]}>
+        {caption}
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   list: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  overList: { zIndex: 1 },
   headingRow: {
     position: 'absolute',
     top: -AVATAR_SIZE / 2,

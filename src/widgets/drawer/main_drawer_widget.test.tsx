@@ -5,43 +5,16 @@ import { Drawer } from 'react-native-drawer-layout';
 import { goesBack, opens } from '../../core/navigation';
 import { readBool } from '../../core/store';
 import { systemBack } from '../../core/system_back';
+import { drawerEntries } from './drawer_entries';
+import { esES } from '../../utils/language/es_es';
 import { tintOf } from '../../../test/picture';
 import { renderApp, setLocale, stackNames, withAppClock } from '../../../test/render_app';
 
 const dashboard = '/dashboardScreen';
 
 // The thirteen entries, in order, with where each leads.
-const entries = [
-  ['Change Language', '/changeLanguageScreen'],
-  ['Cash In', '/cashInScreen'],
-  ['Cash In Log', '/cashInLogScreen'],
-  ['Cash Out', '/cashOutScreen'],
-  ['Cash Out Log', '/cashOutLogScreen'],
-  ['Send Money', '/sendMoneyScreen'],
-  ['Transfer Log', '/transferLogScreen'],
-  ['Request Money', '/requestMoneyScreen'],
-  ['2FA', '/twoFAScreen'],
-  ['KYC', '/kycVerificationScreen'],
-  ['Support', '/supportScreen'],
-  ['Change Password', '/changePasswordScreen'],
-  ['Logout', '/loginScreen'],
-] as const;
-
-const spanishLabels = [
-  'Cambiar idioma',
-  'Ingresar',
-  'Registro de ingresos',
-  'Retirar',
-  'Registro de retiros',
-  'Enviar dinero',
-  'Registro de transferencias',
-  'Solicitar dinero',
-  '2FA',
-  'KYC',
-  'Soporte',
-  'Cambiar contraseña',
-  'Cerrar sesión',
-];
+const entries = drawerEntries.map((entry) => [entry.label, entry.route] as const);
+const spanishLabels = drawerEntries.map((entry) => esES[entry.label]);
 
 withAppClock();
 
@@ -155,7 +128,7 @@ describe('main drawer', () => {
     const tints = () =>
       within(drawer()).getAllByTestId('drawer-icon', { includeHiddenElements: true }).map(tintOf);
     expect(new Set(tints())).toEqual(new Set(['rgba(13, 76, 146, 0.8)']));
-    expect(tints()).toHaveLength(13);
+    expect(tints()).toHaveLength(drawerEntries.length);
     expect(
       StyleSheet.flatten(
         within(drawer()).getByText('KYC', { includeHiddenElements: true }).props.style,

@@ -12,86 +12,30 @@ import { opens, resetsTo } from '../../core/navigation';
 import { useFirstStop } from '../../core/reader_focus';
 import { RouteNames } from '../../routes/route_names';
 import { Dimensions } from '../../utils/dimensions';
-import type { TranslationKey } from '../../utils/language/local_string';
 import { useApp } from '../../utils/use_app';
 import { AppText } from '../app_text';
 import { Picture } from '../picture';
+import { drawerEntries, type DrawerEntry, type DrawerIcon } from './drawer_entries';
 import { DrawerItemWidget } from './drawer_item_widget';
 
-interface Entry {
-  label: TranslationKey;
-  icon: ImageSourcePropType;
-  onTap: () => void;
-}
+const icons: Record<DrawerIcon, ImageSourcePropType> = {
+  changeLanguage: require('../../../assets/masks/change_password.png'),
+  cashIn: require('../../../assets/masks/cashin.png'),
+  cashOut: require('../../../assets/masks/cashout.png'),
+  sendMoney: require('../../../assets/masks/send_money.png'),
+  transferLog: require('../../../assets/masks/pending.png'),
+  requestMoney: require('../../../assets/masks/request_money.png'),
+  twoFA: require('../../../assets/masks/2fa.png'),
+  kyc: require('../../../assets/masks/kyc.png'),
+  support: require('../../../assets/masks/support.png'),
+  changePassword: require('../../../assets/masks/drawer/password.png'),
+  logout: require('../../../assets/masks/logout.png'),
+};
 
-// The cash-in and cash-out entries share their icon with their logs.
-const entries: readonly Entry[] = [
-  {
-    label: 'Change Language',
-    icon: require('../../../assets/masks/change_password.png'),
-    onTap: () => opens(RouteNames.changeLanguageScreen),
-  },
-  {
-    label: 'Cash In',
-    icon: require('../../../assets/masks/cashin.png'),
-    onTap: () => opens(RouteNames.cashInScreen),
-  },
-  {
-    label: 'Cash In Log',
-    icon: require('../../../assets/masks/cashin.png'),
-    onTap: () => opens(RouteNames.cashInLogScreen),
-  },
-  {
-    label: 'Cash Out',
-    icon: require('../../../assets/masks/cashout.png'),
-    onTap: () => opens(RouteNames.cashOutScreen),
-  },
-  {
-    label: 'Cash Out Log',
-    icon: require('../../../assets/masks/cashout.png'),
-    onTap: () => opens(RouteNames.cashOutLogScreen),
-  },
-  {
-    label: 'Send Money',
-    icon: require('../../../assets/masks/send_money.png'),
-    onTap: () => opens(RouteNames.sendMoneyScreen),
-  },
-  {
-    label: 'Transfer Log',
-    icon: require('../../../assets/masks/pending.png'),
-    onTap: () => opens(RouteNames.transferLogScreen),
-  },
-  {
-    label: 'Request Money',
-    icon: require('../../../assets/masks/request_money.png'),
-    onTap: () => opens(RouteNames.requestMoneyScreen),
-  },
-  {
-    label: '2FA',
-    icon: require('../../../assets/masks/2fa.png'),
-    onTap: () => opens(RouteNames.twoFAScreen),
-  },
-  {
-    label: 'KYC',
-    icon: require('../../../assets/masks/kyc.png'),
-    onTap: () => opens(RouteNames.kycVerificationScreen),
-  },
-  {
-    label: 'Support',
-    icon: require('../../../assets/masks/support.png'),
-    onTap: () => opens(RouteNames.supportScreen),
-  },
-  {
-    label: 'Change Password',
-    icon: require('../../../assets/masks/drawer/password.png'),
-    onTap: () => opens(RouteNames.changePasswordScreen),
-  },
-  {
-    label: 'Logout',
-    icon: require('../../../assets/masks/logout.png'),
-    onTap: () => resetsTo(RouteNames.loginScreen),
-  },
-];
+function onTap(entry: DrawerEntry) {
+  if (entry.resets) resetsTo(entry.route);
+  else opens(entry.route);
+}
 
 const userPicture = require('../../../assets/images/user.png');
 
@@ -117,12 +61,12 @@ export function MainDrawerWidget() {
       }}
     >
       <HeaderWidget />
-      {entries.map((entry) => (
+      {drawerEntries.map((entry: DrawerEntry) => (
         <DrawerItemWidget
           key={entry.label}
           title={tr(entry.label)}
-          icon={entry.icon}
-          onTap={entry.onTap}
+          icon={icons[entry.icon]}
+          onTap={() => onTap(entry)}
         />
       ))}
     </ScrollView>

@@ -119,7 +119,7 @@ describe('soft keyboard of each field', () => {
 
   it('the six-cell code keeps the digits-only pad', async () => {
     await renderApp({ route: RouteNames.emailVerificationScreen });
-    const input = screen.getByTestId('pin-input');
+    const input = screen.getByTestId('pin-input', { includeHiddenElements: true });
     expect(input.props.keyboardType).toBe('number-pad');
     expect(input.props.autoCapitalize).toBe('none');
     expect(input.props.autoCorrect).toBe(false);

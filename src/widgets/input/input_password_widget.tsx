@@ -14,6 +14,8 @@ export interface InputPasswordProps {
   textController: TextFieldController;
   label: string;
   hint: string;
+  /** The eye's name, which says whose text it shows; a lone password field's by default. */
+  eyeLabel?: string;
   /** The login's own password; every other password field takes a new one. */
   autofill?: 'current-password' | 'new-password';
 }
@@ -32,6 +34,7 @@ export function InputPasswordWidget({
   textController,
   label,
   hint,
+  eyeLabel,
   autofill = 'new-password',
 }: InputPasswordProps) {
   const look = useApp();
@@ -77,7 +80,7 @@ export function InputPasswordWidget({
       {/* One name whatever the state: the reader says whether it is on. */}
       <Pressable
         {...toggleSemantics(!isObscured)}
-        accessibilityLabel={look.label('Show password')}
+        accessibilityLabel={eyeLabel ?? look.label('Show password')}
         {...pressInAtOnce}
         onPressIn={() => {
           hadFocus.current = input.current?.isFocused() ?? false;

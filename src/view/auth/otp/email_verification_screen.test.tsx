@@ -35,7 +35,7 @@ function controller(): RegisterController {
   return found;
 }
 
-const input = () => screen.getByTestId('pin-input');
+const input = () => screen.getByTestId('pin-input', { includeHiddenElements: true });
 
 function type(code: string) {
   fireEvent.changeText(input(), code);

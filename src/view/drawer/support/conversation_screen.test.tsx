@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { changeThemeMode, themeModeState } from '../../../core/app_state';
@@ -9,6 +9,9 @@ import { RouteNames } from '../../../routes/route_names';
 import { BrandColors, withOpacity } from '../../../utils/colors';
 import { renderApp, stackNames } from '../../../../test/render_app';
 import { MessageEntry } from './conversation_screen';
+
+// Each message is one stop read by its name: its texts are hidden from the reader, not the eye.
+configure({ defaultIncludeHiddenElements: true });
 
 // Fake timers, so the stack's slides and the list's batching settle inside act.
 beforeEach(() => {

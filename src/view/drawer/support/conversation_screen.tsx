@@ -31,6 +31,8 @@ import { RowList } from '../../../widgets/row_list';
 const agentPicture = require('../../../../assets/images/support/agent.png');
 const BAR_HEIGHT = 60;
 const BUBBLE_RADIUS = 30;
+// Not in the translation table: the same in every language.
+const seenMessage = 'seen message';
 
 // The chat keeps its agent-left, user-right sides in either reading direction.
 const leftToRight = { dir: 'ltr' } as ViewProps;
@@ -68,9 +70,14 @@ function _messagingWidget() {
 /** One chat entry; only `type` decides which side's layout it gets. */
 export function MessageEntry({ message }: { message: Message }) {
   const look = useApp();
+  const agent = message.type === 'sender';
+  // One stop per message: who said it and what, then what is shown beside it.
+  const said = agent
+    ? `${look.label('Support')}: ${message.text}, ${message.time}`
+    : `${look.label('You')}: ${message.text}, ${seenMessage}`;
   return (
-    <View style={{ marginBottom: Dimensions.heightSize }}>
-      {message.type === 'sender' ? _agentWidget(message, look) : _userWidget(message, look)}
+    <View accessible role="group" aria-label={said} style={{ marginBottom: Dimensions.heightSize }}>
+      {agent ? _agentWidget(message, look) : _userWidget(message, look)}
     </View>
   );
 }
@@ -78,7 +85,7 @@ export function MessageEntry({ message }: { message: Message }) {
 function _agentWidget(message: Message, { theme }: AppLook) {
   const ink = theme.text;
   return (
-    <View testID="agent-message">
+    <View testID="agent-message" aria-hidden>
       <View style={styles.header}>
         <Picture source={agentPicture} style={styles.avatar} />
         <View style={styles.headerTexts}>
@@ -102,7 +109,7 @@ function _agentWidget(message: Message, { theme }: AppLook) {
 function _userWidget(message: Message, { theme }: AppLook) {
   const ink = theme.text;
   return (
-    <View testID="user-message">
+    <View testID="user-message" aria-hidden>
       <View style={{ paddingHorizontal: Dimensions.marginSize }}>
         <View style={[styles.userBubble, bubble(theme.conversation.userBubble)]}>
           <AppText style={[styles.userText, messageText(ink)]}>{message.text}</AppText>
@@ -118,7 +125,7 @@ function _userWidget(message: Message, { theme }: AppLook) {
           },
         ]}
       >
-        seen message
+        {seenMessage}
       </AppText>
     </View>
   );

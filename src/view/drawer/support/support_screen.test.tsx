@@ -43,7 +43,7 @@ describe('SupportScreen', () => {
     await openSupport();
     fireEvent.press(screen.getAllByText('Payment Issues')[row]!);
     await expectStack([RouteNames.supportScreen, RouteNames.conversationScreen]);
-    expect(screen.getByText('hi')).toBeTruthy();
+    expect(screen.getByText('hi', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('the plus button opens the new-ticket form once however fast it is tapped', async () => {
