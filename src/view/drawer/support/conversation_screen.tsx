@@ -36,6 +36,7 @@ const seenMessage = 'seen message';
 
 // The chat keeps its agent-left, user-right sides in either reading direction.
 const leftToRight = { dir: 'ltr' } as ViewProps;
+const rightToLeft = { dir: 'rtl' } as ViewProps;
 
 export function ConversationScreen({ formKey }: ScreenProps) {
   const controller = useController(ConversationController);
@@ -148,14 +149,15 @@ function messageText(color: string) {
 
 function _typeMessageWidget(controller: ConversationController, look: AppLook, formKey?: string) {
   return (
+    // The chat lays out left to right; the bar reads as the language does, so an Arabic
+    // hint sits at the bar's right edge rather than in its middle, and Tab follows it.
     <View
       key={formKey}
+      {...(look.rtl ? rightToLeft : leftToRight)}
       style={[
         styles.bar,
+        layoutDirection(look.rtl ? 'rtl' : 'ltr'),
         {
-          // The chat lays out left to right; the bar starts where the language does, so an
-          // Arabic hint sits at the bar's right edge rather than in its middle.
-          flexDirection: look.rtl ? 'row-reverse' : 'row',
           backgroundColor: look.theme.conversation.bar,
           borderColor: look.theme.conversation.barBorder,
         },
