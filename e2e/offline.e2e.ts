@@ -139,6 +139,8 @@ test.describe('a face that failed', () => {
     await expect.poll(status).toBe('error');
 
     await page.unroute(face);
+    // The splash's loads of the next screens' pictures are done before the network drops.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await context.setOffline(false);
     // The page's own declaration stays failed; its stand-in of the same family draws.

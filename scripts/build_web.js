@@ -5,6 +5,7 @@
 const { spawnSync } = require('node:child_process');
 const { resolve } = require('node:path');
 
+const { addSplashPreload } = require('./splash_preload');
 const { addPolicy } = require('./web_policy');
 
 const args = process.argv.slice(2);
@@ -17,5 +18,6 @@ function run(command, commandArgs) {
 }
 
 run('npx', ['expo', 'export', '-p', 'web', ...args]);
+addSplashPreload(dist);
 addPolicy(dist);
 run(process.execPath, [resolve(__dirname, 'write_offline_worker.mjs'), dist]);

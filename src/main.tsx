@@ -13,12 +13,20 @@ import type { RouteName } from './routes/route_names';
 import { windowMetrics } from './core/window_metrics';
 import { storeKeys } from './utils/store_keys';
 import { SplashScreen } from './view/splash_screen';
+import { brandLogoFile } from './widgets/brand_logo';
+import { pictureReady } from './widgets/picture_warmup';
 import { LoadFailure } from './widgets/load_failure';
 
 // Started as the bundle loads: the entries must be in memory before the first view.
-// In a browser the store answers before React's first render, which can then be the splash.
+// In a browser the store answers before React's first render, which can then be the splash;
+// the page has preloaded the splash's logo, and its first frame waits for it to be decoded
+// (a little, at most) so that it shows the logo from the start.
+const LOGO_WAIT_MS = 500;
 let storeOpen = false;
-const storeOpened = openStore(storeKeys).then(() => {
+const storeOpened = Promise.all([
+  openStore(storeKeys),
+  pictureReady(brandLogoFile, LOGO_WAIT_MS),
+]).then(() => {
   storeOpen = true;
 });
 configureOnce();
@@ -27,6 +35,17 @@ const startRoute = devStartRoute();
 // The system's launch screen stays up until the splash below is drawn, so no blank frame
 // shows between the two. A launch screen already gone is fine.
 LaunchScreen.preventAutoHideAsync().catch(() => undefined);
+
+let shown: () => void = () => undefined;
+const logoShown = new Promise<void>((done) => {
+  shown = done;
+});
+let launchScreenUp = true;
+function hideLaunchScreen() {
+  if (!launchScreenUp) return;
+  launchScreenUp = false;
+  LaunchScreen.hide();
+}
 
 type Loaded = { app: ComponentType<{ initialRoute?: RouteName }> } | 'failed' | undefined;
 
@@ -64,7 +83,13 @@ export function Root() {
     // The rest of the app loads behind the splash, after its first frame: parsing it
     // first would hold up the one paint the start needs.
     const cancel = afterFirstPaint(() => {
-      LaunchScreen.hide();
+      // On a phone the splash's logo is decoded as it is first drawn: the launch screen, whose
+      // logo stands where the splash's will, stays until it is (half a second at most).
+      const hide = setTimeout(hideLaunchScreen, LOGO_WAIT_MS);
+      void logoShown.then(() => {
+        clearTimeout(hide);
+        hideLaunchScreen();
+      });
       keepForOffline();
       loadApp((result) => live && setLoaded(result));
     });
@@ -83,7 +108,10 @@ export function Root() {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <ScreenScaler>
-        <SplashScreen failure={loaded === 'failed' ? <LoadFailure onRetry={retry} /> : undefined} />
+        <SplashScreen
+          failure={loaded === 'failed' ? <LoadFailure onRetry={retry} /> : undefined}
+          onLogoShown={shown}
+        />
       </ScreenScaler>
     </SafeAreaProvider>
   );

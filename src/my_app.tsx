@@ -35,6 +35,7 @@ import { themeOf, useThemeMode } from './utils/themes';
 import { installUnsavedNotice } from './utils/unsaved_notice';
 import { AppFault } from './widgets/app_fault';
 import { AppText } from './widgets/app_text';
+import { PictureWarmupHost } from './widgets/picture_warmup';
 import { ScreenFault } from './widgets/screen_fault';
 
 installInspector();
@@ -129,6 +130,7 @@ function AppConfiguration({ initialRoute }: Required<AppProps>) {
               {stack}
             </NavigationContainer>
             <SnackbarHost Label={AppText} />
+            <PictureWarmupHost />
             <NavigationBarOver dark={mode === 'dark'} />
           </View>
         </GestureRoot>

@@ -217,10 +217,10 @@ export const adaptiveMonochrome = () =>
 
 // Android 12+ shows the launch icon on a 288 dp square and masks it to the inner 192 dp
 // circle. Drawn for the whole square at 4× (xxxhdpi), so no density scales it up; the mark
-// reaches 251/500 of its size from its centre, so at 176 dp it ends 88 dp out, inside the
-// circle's 96.
+// reaches 251/500 of its size from its centre, so at 190 dp it ends 95.4 dp out, just inside
+// the circle's 96: as near as the circle lets it come to the splash's 250 dp logo.
 const LAUNCH_DP = 288;
-const LAUNCH_MARK_DP = 176;
+const LAUNCH_MARK_DP = 190;
 
 export const launchLogo = () => {
   const side = 4 * LAUNCH_DP;

@@ -1,6 +1,6 @@
 // npm run bench:phone: the JavaScript work of the phone's taps, each until its next screen is
 // whole, in Jest on the Android preset under node --jitless (a stand-in for Hermes's
-// interpreter), beside a plain screen's push.
+// interpreter), beside the push of the framework's own screen of the dashboard's parts.
 
 const { spawnSync } = require('node:child_process');
 const { mkdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');

@@ -1,7 +1,9 @@
-// The floor of `npm run bench:phone`: a plain screen of the dashboard's size, made here and
+// The floor of `npm run bench:phone`: a screen of the dashboard's parts built from the
+// framework's own components alone (an app bar of icon buttons, a strip of three cards on
+// pictures with two buttons each, a heading and a FlatList of nine rows), made here and
 // pushed through the app's own stack as one more route, for the bench only.
 import { useMemo, type FunctionComponent } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackProps, StackPage } from '../../src/core/app_stack';
 import type { RouteName } from '../../src/core/navigation';
@@ -11,48 +13,75 @@ import { makeRoutePage } from '../../src/core/route_page';
 const floorName: string = '/benchFloorScreen';
 export const FLOOR_ROUTE = floorName as RouteName;
 
-const rows = Array.from({ length: 16 }, (_, i) => i);
-const cardDepth = 14;
+const cardPicture = require('../../assets/images/bg_for_white.png');
+const glyphs = [
+  require('../../assets/masks/glyphs/menu.png'),
+  require('../../assets/masks/glyphs/dark_mode.png'),
+  require('../../assets/masks/glyphs/person.png'),
+];
+const currencies = ['USD', 'GBP', 'AUD'];
+const rows = Array.from({ length: 9 }, (_, i) => ({ key: String(i), index: i }));
+const nothing = () => undefined;
 
-/** 8 host elements: a row of the list, an icon, two lines and an amount. */
-function FloorRow({ index }: { index: number }) {
+function FloorIconButton({ glyph, label }: { glyph: number; label: string }) {
   return (
-    <View style={styles.row}>
-      <View style={styles.icon}>
-        <Text style={styles.small}>{index}</Text>
-      </View>
-      <View style={styles.grow}>
-        <Text style={styles.title}>Row {index}</Text>
-        <Text style={styles.small}>A line of detail</Text>
-      </View>
-      <View>
-        <Text style={styles.title}>4500.0</Text>
-      </View>
-    </View>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={nothing}>
+      <Image source={glyph} style={styles.glyph} tintColor="#ffffff" />
+    </Pressable>
   );
 }
 
-/** 22 host elements: views nested 14 deep, a text on every second level, like a card. */
-function FloorCard({ depth = 0 }: { depth?: number }) {
-  if (depth === cardDepth) return <Text style={styles.title}>Balance</Text>;
-  return (
-    <View style={depth === 0 ? styles.card : styles.inner}>
-      {depth % 2 === 1 ? <Text style={styles.small}>Level {depth}</Text> : null}
-      <FloorCard depth={depth + 1} />
-    </View>
-  );
-}
-
-/** 6 host elements: a menu, a title and an action. */
 function FloorBar() {
   return (
-    <View style={styles.bar}>
-      <View style={styles.icon}>
-        <Text style={styles.small}>≡</Text>
+    <View style={styles.barBack}>
+      <View style={styles.bar}>
+        <FloorIconButton glyph={glyphs[0]} label="Menu" />
+        <Text style={styles.barTitle}>Floor</Text>
+        <FloorIconButton glyph={glyphs[1]} label="Theme" />
+        <FloorIconButton glyph={glyphs[2]} label="Profile" />
       </View>
-      <Text style={styles.title}>Floor</Text>
-      <View style={styles.icon}>
-        <Text style={styles.small}>○</Text>
+    </View>
+  );
+}
+
+function FloorButton({ label }: { label: string }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={nothing} style={styles.button}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A card on its picture: a balance, its caption and two buttons. */
+function FloorCard({ currency }: { currency: string }) {
+  return (
+    <View style={styles.card}>
+      <Image source={cardPicture} style={styles.cardPicture} />
+      <Text style={styles.small}>Wallet</Text>
+      <Text style={styles.balance}>4500.0 {currency}</Text>
+      <Text style={styles.small}>Current Balance</Text>
+      <View style={styles.buttons}>
+        <FloorButton label="Cash In" />
+        <FloorButton label="Cash Out" />
+      </View>
+    </View>
+  );
+}
+
+/** A row of the list: a date box, two lines and an amount. */
+function FloorRow({ index }: { index: number }) {
+  return (
+    <View style={styles.rowCard}>
+      <View style={styles.row}>
+        <View style={styles.date}>
+          <Text style={styles.title}>0{index}</Text>
+          <Text style={styles.small}>Jan</Text>
+        </View>
+        <View style={styles.grow}>
+          <Text style={styles.title}>Row {index}</Text>
+          <Text style={styles.small}>By someone</Text>
+        </View>
+        <Text style={styles.title}>-150.0 USD</Text>
       </View>
     </View>
   );
@@ -63,11 +92,20 @@ export function FloorScreen() {
   return (
     <View style={styles.screen}>
       <FloorBar />
-      <View style={styles.grow}>
-        <FloorCard />
-        {rows.map((index) => (
-          <FloorRow key={index} index={index} />
+      <ScrollView horizontal style={styles.strip}>
+        {currencies.map((currency) => (
+          <FloorCard key={currency} currency={currency} />
         ))}
+      </ScrollView>
+      <View style={styles.grow}>
+        <Text style={styles.heading}>Transactions</Text>
+        <View style={styles.list}>
+          <FlatList
+            data={rows}
+            initialNumToRender={rows.length}
+            renderItem={({ item }) => <FloorRow index={item.index} />}
+          />
+        </View>
       </View>
     </View>
   );
@@ -99,12 +137,23 @@ export function withFloor(
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  grow: { flex: 1 },
-  card: { margin: 16, padding: 8, borderRadius: 8, backgroundColor: '#1c4fa0' },
-  inner: { paddingStart: 2 },
+  barBack: { backgroundColor: '#0b5ed7', paddingTop: 24 },
+  list: { height: 330 },
+  rowCard: { marginHorizontal: 8, marginVertical: 4, borderRadius: 8, backgroundColor: '#f4f6f8' },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#0b5ed7' },
+  barTitle: { flex: 1, fontSize: 20, color: '#ffffff', marginHorizontal: 16 },
+  glyph: { width: 24, height: 24, margin: 12 },
+  strip: { height: 180, flexGrow: 0 },
+  card: { width: 300, margin: 8, padding: 16, borderRadius: 10, overflow: 'hidden' },
+  cardPicture: { ...StyleSheet.absoluteFill, width: 300, height: 164, borderRadius: 10 },
+  balance: { fontSize: 24, fontWeight: '700', color: '#ffffff' },
+  buttons: { flexDirection: 'row', marginTop: 24 },
+  button: { padding: 8, marginEnd: 8, borderRadius: 20, backgroundColor: '#ffffff' },
+  buttonText: { fontSize: 14, fontWeight: '600', color: '#0b5ed7' },
+  heading: { fontSize: 22, fontWeight: '700', color: '#000000', margin: 12 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  date: { width: 48, alignItems: 'center', borderRadius: 8, backgroundColor: '#e8eaed' },
+  grow: { flex: 1, marginHorizontal: 8 },
   title: { fontSize: 16, fontWeight: '600', color: '#000000' },
   small: { fontSize: 12, color: '#555555' },
 });

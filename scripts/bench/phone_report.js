@@ -101,7 +101,7 @@ function tableRows(summary) {
       t.pass ? 'pass' : `FAIL (${t.failures.join(', ')})`,
     ]),
     [
-      `Floor: a plain screen of ${floor.hosts} host elements pushed`,
+      `Floor: the framework's own screen of the dashboard's parts (${floor.hosts} host elements) pushed`,
       ms(floor.coldMs),
       ms(floor.warmMs),
       frames(floor),

@@ -13,7 +13,7 @@ const ratio = (v) => `${v.toFixed(2)}×`;
 // The design's performance budgets, and each figure beside its budget.
 
 const budgets = {
-  paintRatio: 1.25,
+  paintRatio: 1.2,
   tapMs: 100,
   taskMs: 50,
   jsRatio: 2.5,

@@ -44,7 +44,10 @@ const wholeScreens = {
   },
   arabic: { name: 'Change Language: Arabic, submit', whole: [{ text: 'إرسال' }] },
   spanish: { name: 'Change Language: Spanish, submit', whole: [{ text: 'enviar' }] },
-  floor: { name: 'Floor: a plain screen pushed', whole: [{ text: 'Row 15' }] },
+  floor: {
+    name: "Floor: the framework's own screen of the dashboard's parts pushed",
+    whole: [{ text: 'Row 8' }],
+  },
 };
 
 module.exports = { wholeScreens };

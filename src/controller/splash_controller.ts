@@ -4,7 +4,11 @@ import { resetsTo } from '../core/navigation';
 import { recoverPendingPhoto } from '../core/pending_photo';
 import { RouteNames } from '../routes/route_names';
 import { setLanguageStateName } from '../utils/constants';
+import { ArabicFontFamily, FontFamily } from '../utils/fonts';
+import { isRtlLocale } from '../utils/language/languages';
 import { LocalStorage } from '../utils/local_storage';
+import { picturesAfterSplash } from '../widgets/pictures_after_splash';
+import { warmPictures } from '../widgets/picture_warmup';
 
 export const SPLASH_DURATION_MS = 3000;
 
@@ -13,6 +17,9 @@ export class SplashController extends Controller {
     const [languageCode, countryCode, name] = LocalStorage.getLanguage();
     setLanguageStateName(name);
     updateLocale({ languageCode, countryCode });
+    // The three seconds load what the next screens draw, so each is whole in its first frame.
+    const faces = isRtlLocale({ languageCode, countryCode }) ? ArabicFontFamily : FontFamily;
+    warmPictures(picturesAfterSplash(), Object.values(faces), SPLASH_DURATION_MS);
     this._goToScreen();
   }
 

@@ -13,6 +13,9 @@ const logos: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   'assets/svg/gateway/voguepay.svg': require('../../assets/images/gateway/voguepay.png'),
 });
 
+/** Every gateway's logo file, to load ahead of the grid that draws them. */
+export const gatewayLogoFiles: readonly ImageSourcePropType[] = Object.values(logos);
+
 /** The logo drawn for a gateway's `image` path, or undefined for an unknown path. */
 export function gatewayLogo(image: string): ImageSourcePropType | undefined {
   return Object.prototype.hasOwnProperty.call(logos, image) ? logos[image] : undefined;

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { showClosableDialog } from './closable_dialog';
 import { resetsTo } from '../core/navigation';
@@ -8,7 +8,8 @@ import { Dimensions } from '../utils/dimensions';
 import { AppText, type TextHandle } from '../widgets/app_text';
 import { Picture } from '../widgets/picture';
 
-const successImage = require('../../assets/icons/success.png');
+/** Exported to be loaded ahead of the dialog. */
+export const successImage: ImageSourcePropType = require('../../assets/icons/success.png');
 
 export class CustomDialog {
   /** Opens the success message and returns at once; "OKAY" resets to the dashboard. */

@@ -17,9 +17,11 @@ const LOGO_SIZE = 250;
 interface Props extends ScreenProps {
   /** Shown in place of the spinner: the rest of the app could not be loaded. */
   failure?: ReactNode;
+  /** Told once the logo is drawn: the system's launch screen gives way to the splash then. */
+  onLogoShown?: () => void;
 }
 
-export function SplashScreen({ failure }: Props) {
+export function SplashScreen({ failure, onLogoShown }: Props) {
   const { theme, tr, scale } = useApp();
   const insets = useSafeAreaInsets();
   return (
@@ -44,20 +46,20 @@ export function SplashScreen({ failure }: Props) {
           },
         ]}
       >
-        {_logoWidget(tr, theme, scale.height)}
+        {_logoWidget(tr, theme, scale.height, onLogoShown)}
         {_versionWidget(tr, theme, failure)}
       </View>
     </LinearGradient>
   );
 }
 
-function _logoWidget(tr: Translate, theme: AppTheme, height: number) {
+function _logoWidget(tr: Translate, theme: AppTheme, height: number, onLogoShown?: () => void) {
   return (
     <View style={[styles.group, styles.giving]}>
       {/* The gap above the logo gives way in a low window (a phone held sideways). */}
       <View style={[styles.giving, { height: 6 * Dimensions.heightSize }]} />
       {/* Its size upright; smaller in a window too low for it (a phone held sideways). */}
-      <BrandLogo size={Math.min(LOGO_SIZE, 0.4 * height)} />
+      <BrandLogo size={Math.min(LOGO_SIZE, 0.4 * height)} onShown={onLogoShown} />
       <View style={{ height: Dimensions.heightSize }} />
       <AppText type="splash" style={[styles.line, { color: theme.onBrand.text }]}>
         {tr('Transfer Money Between Your Accounts')}

@@ -7,7 +7,8 @@ import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
 import { Icon, type IconName } from './icon';
 
-const BAR_HEIGHT = 56;
+/** The toolbar's own height, under the status bar's inset. */
+export const BAR_HEIGHT = 56;
 
 interface Props {
   title: string;

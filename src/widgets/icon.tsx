@@ -25,6 +25,9 @@ const glyphs = {
 
 export type IconName = keyof typeof glyphs;
 
+/** Every glyph's file, to load ahead of the screens that draw them. */
+export const glyphFiles: readonly ImageSourcePropType[] = Object.values(glyphs);
+
 interface Props {
   name: IconName;
   size: number;

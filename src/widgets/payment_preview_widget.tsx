@@ -11,6 +11,15 @@ const recipientWillGetIcon = require('../../assets/masks/receipent_will_gets.png
 const chargeIcon = require('../../assets/masks/charge.png');
 const payableAmountIcon = require('../../assets/masks/payable_amount.png');
 
+/** The preview's icon files, to load ahead of it. */
+export const previewIconFiles: readonly ImageSourcePropType[] = [
+  receiverIcon,
+  gatewayNameIcon,
+  recipientWillGetIcon,
+  chargeIcon,
+  payableAmountIcon,
+];
+
 export interface PaymentPreviewData {
   receiver: string;
   gatewayName: string;

@@ -11,6 +11,8 @@ interface Props {
   style: StyleProp<ImageStyle>;
   fit?: 'contain' | 'cover' | 'stretch';
   testID?: string;
+  /** Told once the file is loaded and drawn. */
+  onLoad?: () => void;
 }
 
 /**
@@ -18,13 +20,14 @@ interface Props {
  * density. A tint colours the mask as it is drawn, so a theme switch loads nothing.
  * Decorative: readers skip it, and its button carries the name.
  */
-export function Picture({ source, tint, style, fit = 'contain', testID }: Props) {
+export function Picture({ source, tint, style, fit = 'contain', testID, onLoad }: Props) {
   const file = usePicture(source);
   return (
     <Image
       testID={testID}
       source={file}
       resizeMode={fit}
+      onLoad={onLoad}
       aria-hidden
       style={tint === undefined ? style : [style, { tintColor: tint }]}
     />

@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 
+import { afterFirstPaint } from '../../core/after_first_paint';
 import { CoveredView } from '../../core/covered_view';
 import { entryHolding } from '../../core/entry_hold';
 import { topmostRouteKey } from '../../core/navigation';
@@ -9,6 +9,7 @@ import { StatusBarOver } from '../../core/system_bars';
 import { useRouteKey } from '../../core/route_context';
 import { addBackHandler } from '../../core/system_back';
 import { useApp } from '../../utils/use_app';
+import { DrawerOverlay } from './drawer_overlay';
 import { panVerticalOnly, useEdgeSwipe } from './edge_swipe';
 
 interface Props {
@@ -23,12 +24,18 @@ interface Props {
  * only while its screen is on top.
  */
 export function DrawerFrame({ drawer, children }: Props) {
-  const { rtl, theme, label } = useApp();
+  const { rtl, theme } = useApp();
   const [open, setOpen] = useState(false);
   // The closed drawer holds nothing: its entries are built as it starts to slide in and
   // dropped once it has slid out, so a theme or language switch has none to rebuild.
   const [shown, setShown] = useState(false);
+  // The drawer's frame (the library, its animated views and gesture detector) is no part
+  // of the screen's first frame: it comes once the screen has shown, so the edge swipe
+  // is there, or at a first opening that comes sooner.
+  const [built, setBuilt] = useState(false);
+  useEffect(() => afterFirstPaint(() => startTransition(() => setBuilt(true))), []);
   const openDrawer = () => {
+    setBuilt(true);
     setShown(true);
     setOpen(true);
   };
@@ -39,7 +46,6 @@ export function DrawerFrame({ drawer, children }: Props) {
   const slideStarts = () => setShown(true);
   const slideEnds = (closing: boolean) => setShown(!closing);
   const routeKey = useRouteKey();
-  const content = open || shown ? drawer : null;
   useEffect(() => {
     if (!open) return undefined;
     const onBack = () => {
@@ -59,42 +65,36 @@ export function DrawerFrame({ drawer, children }: Props) {
 
   const screen = children(openDrawer);
 
-  const edge = rtl ? 'right' : 'left';
   // The drawer library swipes only on native; the browser build catches the same drag here.
-  const webSwipe = useEdgeSwipe(Platform.OS === 'web' && !open, edge, openDrawer).panHandlers;
+  const webSwipe = useEdgeSwipe(
+    Platform.OS === 'web' && !open,
+    rtl ? 'right' : 'left',
+    openDrawer,
+  ).panHandlers;
 
   return (
-    <Drawer
-      open={open}
-      onOpen={openDrawer}
-      onClose={closeDrawer}
-      onGestureStart={slideStarts}
-      onTransitionEnd={slideEnds}
-      direction={rtl ? 'rtl' : 'ltr'}
-      drawerPosition={edge}
-      drawerType="front"
-      overlayAccessibilityLabel={label('Close navigation menu')}
-      style={styles.clip}
-      drawerStyle={{ backgroundColor: theme.scaffoldBackgroundColor }}
-      // While open, the drawer is all that readers, Tab and presses reach (its overlay closes
-      // it); while closed, its entries are out of reach. The drawer library hides the screen
-      // from readers only once its slide has ended, and leaves it in the browser's Tab order.
-      renderDrawerContent={() =>
-        content === null ? null : <CoveredView covered={!open}>{content}</CoveredView>
-      }
-    >
+    <View style={styles.fill}>
       <CoveredView covered={open}>
         <View style={[styles.fill, webSwipe && panVerticalOnly]} {...webSwipe}>
           {screen}
         </View>
       </CoveredView>
+      {built ? (
+        <DrawerOverlay
+          open={open}
+          content={open || shown ? drawer : null}
+          onOpen={openDrawer}
+          onClose={closeDrawer}
+          onSlideStart={slideStarts}
+          onSlideEnd={slideEnds}
+        />
+      ) : null}
       {open ? <StatusBarOver color={theme.scaffoldBackgroundColor} /> : null}
-    </Drawer>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   // On web the closed drawer waits beside the view; it must not show outside it.
-  clip: { overflow: 'hidden' },
+  fill: { flex: 1, overflow: 'hidden' },
 });

@@ -138,6 +138,38 @@ describe('main drawer', () => {
   });
 });
 
+const menuName = { left: 'Open navigation menu', right: 'فتح قائمة التنقل' };
+
+describe('the drawer frame', () => {
+  it("is no part of the dashboard's first frame: it comes once the dashboard has shown", async () => {
+    await renderApp({ route: '/loginScreen' });
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    expect(stackNames()).toEqual([dashboard]);
+    expect(screen.getByText('4500.0 AUD')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Drawer)).toEqual([]);
+    settle();
+    expect(screen.UNSAFE_queryAllByType(Drawer)).toHaveLength(1);
+    expect(isOpen()).toBe(false);
+  });
+
+  // Closed, it must leave the screen its presses: only the swipe's strip below the app bar.
+  it.each([
+    ['English', {}, 'left'],
+    ['Arabic', { smallLanguage: '"ar"', capitalLanguage: '"Ar"', language: '"Arabic"' }, 'right'],
+  ] as const)('in %s covers only its edge strip while shut', async (_, stored, edge) => {
+    await renderApp({ route: dashboard, stored });
+    settle();
+    const frame = () => StyleSheet.flatten(screen.UNSAFE_getByType(Drawer).props.style);
+    expect(frame()).toMatchObject({ position: 'absolute', width: 32, bottom: 0, [edge]: 0 });
+    expect(frame().top).toBeGreaterThanOrEqual(56);
+    fireEvent.press(screen.getByRole('button', { name: menuName[edge] }));
+    settle();
+    expect(isOpen()).toBe(true);
+    expect(frame()).toMatchObject({ top: 0, bottom: 0, left: 0, right: 0 });
+    expect(frame().width).toBeUndefined();
+  });
+});
+
 describe('back with the drawer open', () => {
   it.each([
     ['the system back', pressSystemBack],

@@ -39,6 +39,12 @@ function onTap(entry: DrawerEntry) {
 
 const userPicture = require('../../../assets/images/user.png');
 
+/** The drawer's picture files, to load ahead of its first opening. */
+export const drawerPictureFiles: readonly ImageSourcePropType[] = [
+  userPicture,
+  ...Object.values(icons),
+];
+
 /**
  * The dashboard's menu: the demo user and the thirteen entries. Entries leave the
  * drawer open, so going back shows it again.
