@@ -6,7 +6,7 @@ test.describe('when something fails', () => {
   // The second bundle's request is refused on purpose.
   test.use({ expectedFailures: [/\/my_app-[^/]*\.js$/] });
 
-  test('a second bundle that fails to load says so in the stored language, and its retry loads the app', async ({
+  test('a second bundle that fails to load says so in the stored language, and its reload loads the app', async ({
     page,
   }) => {
     const errors: string[] = [];
@@ -24,7 +24,7 @@ test.describe('when something fails', () => {
     await expect(page.getByLabel('Loading')).toHaveCount(0);
     await screenshot(page, 'splash-load-failure-es');
     await page.unroute(secondBundle);
-    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await page.getByRole('button', { name: 'Recargar' }).click();
     await page.waitForFunction(() => typeof globalThis.__fendra?.stack === 'function');
     await expect(page.getByText('Versión: 2.0')).toBeVisible();
     await expectStack(page, ['/splashScreen']);

@@ -54,6 +54,14 @@ test('a plain web export has no test hook, and the app runs from it', async ({ p
         'content',
         /script-src 'self' 'sha256-/,
       );
+      // The fonts' licence travels with them.
+      for (const family of ['JosefinSans', 'Cairo']) {
+        const licence = await page.request.get(`${url}/fonts/${family}-OFL.txt`);
+        expect([
+          licence.status(),
+          (await licence.text()).includes('SIL OPEN FONT LICENSE'),
+        ]).toEqual([200, true]);
+      }
     } finally {
       server.close();
     }

@@ -1,5 +1,6 @@
 // Reads a generated Android project (argument: its android/ folder) and fails on a permission
-// the app does not use, or on a launch screen that is not in the brand colour.
+// the app does not use, on app data that a backup or a move to a new phone would carry, on a
+// link filter in the release manifest, or on a launch screen that is not in the brand colour.
 // Libraries' own manifests are merged into the app's at build time: each permission they ask
 // for must be allowed here or removed by the app's manifest.
 const { execFileSync } = require('node:child_process');
@@ -69,6 +70,44 @@ if (!/android:theme="@style\/Theme.App.SplashScreen"/.test(readFileSync(appManif
   problems.push('the main activity does not start on the launch theme');
 }
 
+// Nothing of the app leaves with a backup or a move to a new phone, and a release build
+// answers no link: the development client's scheme is the debug build's alone.
+const application = /<application\b[^>]*>/.exec(readFileSync(appManifest, 'utf8'))?.[0] ?? '';
+if (!/android:allowBackup="false"/.test(application)) {
+  problems.push('the application allows backups (android:allowBackup is not "false")');
+}
+const rulesName = /android:dataExtractionRules="@xml\/([^"]+)"/.exec(application)?.[1];
+if (rulesName) {
+  const rules = readFileSync(join(android, `app/src/main/res/xml/${rulesName}.xml`), 'utf8');
+  for (const section of ['cloud-backup', 'device-transfer']) {
+    const body = new RegExp(`<${section}[^>]*>([\\s\\S]*?)</${section}>`).exec(rules)?.[1];
+    if (
+      body === undefined ||
+      /<include\b/.test(body) ||
+      !/<exclude domain="root" path="\."/.test(body)
+    ) {
+      problems.push(`the data-extraction rules' ${section} does not leave out everything`);
+    }
+  }
+} else {
+  problems.push('no data-extraction rules: Android 12+ moves the app data to a new device');
+}
+for (const [filter] of readFileSync(appManifest, 'utf8').matchAll(
+  /<intent-filter[\s\S]*?<\/intent-filter>/g,
+)) {
+  const scheme = /android:scheme="([^"]+)"/.exec(filter)?.[1];
+  if (/android.intent.category.BROWSABLE/.test(filter)) {
+    problems.push(`the release manifest answers ${scheme ?? 'a'} link from any app or page`);
+  }
+}
+
+const debugManifest = readFileSync(join(android, 'app/src/debug/AndroidManifest.xml'), 'utf8');
+if (!/android:scheme="exp\+[^"]+"/.test(debugManifest)) {
+  problems.push(
+    "the debug manifest lost the development client's link: a development build cannot be opened on Metro",
+  );
+}
+
 if (problems.length > 0) {
   process.stderr.write(`Android project check failed:\n  ${problems.join('\n  ')}\n`);
   process.exit(1);
@@ -77,5 +116,5 @@ process.stdout.write(
   `manifest: ${app
     .filter((p) => !p.removed)
     .map((p) => p.name.split('.').pop())
-    .join(', ')}; ` + `launch screen ${SPLASH_COLOR}\n`,
+    .join(', ')}; no backup, no link filter; ` + `launch screen ${SPLASH_COLOR}\n`,
 );

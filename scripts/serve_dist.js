@@ -18,6 +18,14 @@ const types = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+// What the README's hosting note asks of a host: no other site may frame the page (a meta
+// policy cannot say so). Sent with every answer.
+const frameHeaders = {
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-frame-options': 'DENY',
 };
 
 /** `/`, or the sub-path with a slash at each end: `/fendra/`. */
@@ -39,6 +47,13 @@ const reasons = {
   405: 'Method not allowed',
   414: 'Too long',
 };
+
+/** A folder named without its slash: answered with a redirect to it. */
+class Moved {
+  constructor(location) {
+    this.location = location;
+  }
+}
 
 /** What the file system says about `file`; a name it cannot even look up is refused. */
 function statOf(file) {
@@ -69,7 +84,8 @@ function fileFor(root, base, pathname) {
     const stat = statOf(file);
     if (stat?.isFile()) return file;
     if (stat?.isDirectory() && statOf(join(file, 'index.html'))?.isFile()) {
-      return join(file, 'index.html');
+      // As a host does: a folder's relative addresses need the slash.
+      return pathname.endsWith('/') ? join(file, 'index.html') : new Moved(`${pathname}/`);
     }
   } catch (error) {
     if (error instanceof Refused) return error;
@@ -96,13 +112,13 @@ function answer(root, prefix, req, res) {
     refuse(res, 405, req.method);
     return;
   }
-  if (`${pathname}/` === prefix) {
-    // As a host does for a folder: the page's relative addresses need the slash.
-    res.writeHead(301, { location: prefix });
+  const file = `${pathname}/` === prefix ? new Moved(prefix) : fileFor(root, prefix, pathname);
+  if (file instanceof Moved) {
+    // Kept by the browser, so the bare name still leads to the folder offline.
+    res.writeHead(301, { location: file.location, 'cache-control': 'max-age=86400' });
     res.end();
     return;
   }
-  const file = fileFor(root, prefix, pathname);
   if (file instanceof Refused) {
     refuse(res, file.status, pathname.slice(0, 200));
     return;
@@ -123,6 +139,7 @@ function serve(dir, port = 0, base = '/') {
   const root = resolve(dir);
   const prefix = basePath(base);
   const server = createServer((req, res) => {
+    for (const [name, value] of Object.entries(frameHeaders)) res.setHeader(name, value);
     try {
       answer(root, prefix, req, res);
     } catch {
@@ -141,7 +158,7 @@ function serve(dir, port = 0, base = '/') {
   });
 }
 
-module.exports = { serve };
+module.exports = { serve, frameHeaders };
 
 if (require.main === module) {
   const [dir = 'dist', port = '0', base = '/'] = process.argv.slice(2);

@@ -18,6 +18,8 @@ beforeAll(() => {
   writeFileSync(join(dist, 'index.html'), '<!DOCTYPE html>');
   writeFileSync(join(dist, 'fonts', 'Face.woff2'), 'font');
   writeFileSync(join(dist, 'fonts', 'space in name.woff2'), 'font');
+  mkdirSync(join(dist, 'b'));
+  writeFileSync(join(dist, 'b', 'index.html'), '<!DOCTYPE html>');
 });
 afterAll(() => rmSync(home, { recursive: true, force: true }));
 
@@ -33,7 +35,7 @@ function raw(origin, path, method = 'GET') {
   return new Promise((done, fail) => {
     request({ hostname, port, path, method }, (response) => {
       response.resume();
-      done([response.statusCode, response.headers['content-type'] ?? null]);
+      done([response.statusCode, response.headers['content-type'] ?? null, response.headers]);
     })
       .on('error', fail)
       .end();
@@ -46,7 +48,8 @@ async function answers(base, paths) {
   try {
     return await Promise.all(
       paths.map(async (path) => {
-        return [path, ...(await status(origin + path))];
+        const [code, type] = await status(origin + path);
+        return [path, code, type];
       }),
     );
   } finally {
@@ -64,6 +67,8 @@ describe('serve', () => {
         '/fonts/space%20in%20name.woff2',
         '/fonts/NoSuchFont.woff2',
         '/fonts',
+        '/b',
+        '/b/',
         '/someRoute',
         '/..%2fsecret',
       ]),
@@ -74,6 +79,8 @@ describe('serve', () => {
       ['/fonts/space%20in%20name.woff2', 200, 'font/woff2'],
       ['/fonts/NoSuchFont.woff2', 404, 'text/plain; charset=utf-8'],
       ['/fonts', 404, 'text/plain; charset=utf-8'],
+      ['/b', 301, null],
+      ['/b/', 200, 'text/html; charset=utf-8'],
       ['/someRoute', 404, 'text/plain; charset=utf-8'],
       ['/..%2fsecret', 404, 'text/plain; charset=utf-8'],
     ]);
@@ -128,11 +135,28 @@ describe('serve', () => {
         answered.push([path.slice(0, 40), code]);
       }
       expect(answered).toEqual(malformed.map(([path, code]) => [path.slice(0, 40), code]));
-      expect(await raw(url, '/', 'POST')).toEqual([405, 'text/plain; charset=utf-8']);
+      expect((await raw(url, '/', 'POST')).slice(0, 2)).toEqual([405, 'text/plain; charset=utf-8']);
       // Still up, and still right.
-      expect(await raw(url, '/fonts/Face.woff2')).toEqual([200, 'font/woff2']);
-      expect(await raw(url, '/?from=%00')).toEqual([200, 'text/html; charset=utf-8']);
+      expect((await raw(url, '/fonts/Face.woff2')).slice(0, 2)).toEqual([200, 'font/woff2']);
+      expect((await raw(url, '/?from=%00')).slice(0, 2)).toEqual([200, 'text/html; charset=utf-8']);
       expect(errors).toEqual([]);
+    } finally {
+      await new Promise((done) => server.close(done));
+    }
+  });
+
+  test('tells the browser that no other site may frame what it serves, on every answer', async () => {
+    const { server, url } = await serve(dist, 0, '/fendra');
+    const origin = new URL(url).origin;
+    try {
+      for (const path of ['/fendra/', '/fendra/fonts/Face.woff2', '/fendra', '/missing', '/%00']) {
+        const [, , headers] = await raw(origin, path);
+        expect([path, headers['x-frame-options'], headers['content-security-policy']]).toEqual([
+          path,
+          'DENY',
+          "frame-ancestors 'none'",
+        ]);
+      }
     } finally {
       await new Promise((done) => server.close(done));
     }

@@ -9,7 +9,8 @@ const { join, resolve } = require('node:path');
 /**
  * Scripts from this origin only, and the page's own inline scripts (the font starter) by
  * their hashes. Styles inline: the page's reset and the icons' SVG markup. Pictures: data:
- * for several-colour SVGs, blob: for a picked photo.
+ * for several-colour SVGs, blob: for a picked photo. No form sends anything anywhere. Who may
+ * frame the page (`frame-ancestors`) only a header can say: the host sends it (README).
  */
 function policyFor(html) {
   const inline = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
@@ -22,6 +23,7 @@ function policyFor(html) {
     "img-src 'self' data: blob:",
     "object-src 'none'",
     "base-uri 'self'",
+    "form-action 'none'",
   ].join('; ');
 }
 

@@ -39,6 +39,7 @@ describe('withPolicy', () => {
       'img-src': ["'self'", 'data:', 'blob:'],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
+      'form-action': ["'none'"],
     });
     expect(page.indexOf('Content-Security-Policy')).toBeLessThan(page.indexOf('<script'));
     expect(page.indexOf('Content-Security-Policy')).toBeLessThan(page.indexOf('<style'));

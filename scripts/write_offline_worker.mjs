@@ -1,5 +1,6 @@
 // Writes dist/sw.js after `expo export -p web`: the worker of scripts/offline_worker.js with
-// every file of the export and a version made of their contents, so that any change to the
+// the export's manifest (every file with its size and SHA-256, which the worker checks each
+// answer against before keeping it) and a version made of it, so that any change to the
 // export gives the browser a new worker to install.
 import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
@@ -9,10 +10,10 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = resolve(root, process.argv[2] ?? 'dist');
 const WORKER = 'sw.js';
-// Nothing the page asks for.
-const skipped = new Set([WORKER, 'metadata.json']);
+// Nothing the page asks for; a host's own config files, which it does not serve.
+const skipped = new Set([WORKER, 'metadata.json', '_headers', '_redirects']);
 
-const files = readdirSync(dist, { recursive: true, withFileTypes: true })
+const manifest = readdirSync(dist, { recursive: true, withFileTypes: true })
   .filter((entry) => entry.isFile())
   .map((entry) =>
     join(entry.parentPath, entry.name)
@@ -20,15 +21,17 @@ const files = readdirSync(dist, { recursive: true, withFileTypes: true })
       .split(sep)
       .join('/'),
   )
-  .filter((file) => !skipped.has(file))
-  .sort();
+  .filter((path) => !skipped.has(path))
+  .sort()
+  .map((path) => {
+    const bytes = readFileSync(join(dist, path));
+    return { path, size: bytes.length, sha256: createHash('sha256').update(bytes).digest('hex') };
+  });
 
-const version = createHash('sha256');
-for (const file of files) version.update(`${file}\0`).update(readFileSync(join(dist, file)));
-
+const version = createHash('sha256').update(JSON.stringify(manifest)).digest('hex').slice(0, 16);
 const worker = readFileSync(join(root, 'scripts', 'offline_worker.js'), 'utf8');
 writeFileSync(
   join(dist, WORKER),
-  `const FILES = ${JSON.stringify(files)};\nconst VERSION = '${version.digest('hex').slice(0, 16)}';\n${worker}`,
+  `const MANIFEST = ${JSON.stringify(manifest)};\nconst VERSION = '${version}';\n${worker}`,
 );
-process.stdout.write(`${WORKER}: ${files.length} files\n`);
+process.stdout.write(`${WORKER}: ${manifest.length} files\n`);

@@ -11,6 +11,7 @@ import { ScreenScaler } from './core/screen_scaler';
 import { openStore } from './core/store';
 import type { RouteName } from './routes/route_names';
 import { windowMetrics } from './core/window_metrics';
+import { loadRetry } from './utils/load_retry';
 import { storeKeys } from './utils/store_keys';
 import { SplashScreen } from './view/splash_screen';
 import { brandLogoFile } from './widgets/brand_logo';
@@ -98,10 +99,11 @@ export function Root() {
       cancel();
     };
   }, [storeReady]);
-  const retry = () => {
-    setLoaded(undefined);
-    loadApp(setLoaded);
-  };
+  const retry = () =>
+    loadRetry.retry(() => {
+      setLoaded(undefined);
+      loadApp(setLoaded);
+    });
   if (!storeReady) return <View style={styles.fill} />;
   // The app draws its own splash in its first frame, so it takes over without a gap.
   if (loaded && loaded !== 'failed') return <loaded.app initialRoute={startRoute} />;

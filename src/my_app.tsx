@@ -6,7 +6,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { useLocale, type ThemeMode } from './core/app_state';
 import { installBrowserBack } from './core/browser_back';
 import { AppStack } from './core/app_stack';
-import { keepsOutOfCaptures } from './core/capture_guard';
+import { routeArrived, topChanged } from './core/capture_guard';
 import { DialogRoute } from './core/dialogs';
 import { FaultBoundary } from './core/fault_boundary';
 import { KeyboardRoot } from './core/keyboard';
@@ -15,7 +15,8 @@ import { GestureRoot } from './core/gesture_root';
 import { installInspector } from './core/inspect';
 import {
   navigationRef,
-  topmostScreen,
+  topmostRouteKey,
+  topmostScreenRoute,
   trackRoutes,
   type Binding,
   type RouteName,
@@ -37,6 +38,7 @@ import { AppFault } from './widgets/app_fault';
 import { AppText } from './widgets/app_text';
 import { PictureWarmupHost } from './widgets/picture_warmup';
 import { ScreenFault } from './widgets/screen_fault';
+import { UpdateNotice } from './widgets/update_notice';
 
 installInspector();
 configureLanguages();
@@ -100,8 +102,8 @@ const secureRoutes = new Set(Routes.list.flatMap((entry) => (entry.secure ? [ent
 function onNavigationState() {
   trackRoutes(navigationRef.getRootState());
   // A dialog over a secure screen still shows it: the topmost screen decides.
-  const top = topmostScreen();
-  keepsOutOfCaptures(top !== undefined && secureRoutes.has(top));
+  const top = topmostScreenRoute();
+  topChanged(top && { key: top.key, secure: secureRoutes.has(top.name) }, topmostRouteKey());
 }
 
 function AppConfiguration({ initialRoute }: Required<AppProps>) {
@@ -110,7 +112,14 @@ function AppConfiguration({ initialRoute }: Required<AppProps>) {
   const mode = useThemeMode();
   const locale = useLocale();
   const direction = isRtlLocale(locale) ? 'rtl' : 'ltr';
-  const stack = <AppStack initialRouteName={initialRoute} pages={pages} dialog={DialogRoute} />;
+  const stack = (
+    <AppStack
+      initialRouteName={initialRoute}
+      pages={pages}
+      dialog={DialogRoute}
+      onRouteArrived={routeArrived}
+    />
+  );
   // react-native-web mirrors rows from the dir attribute.
   const dirProps = { dir: direction } as ViewProps;
   return (
@@ -131,6 +140,7 @@ function AppConfiguration({ initialRoute }: Required<AppProps>) {
             </NavigationContainer>
             <SnackbarHost Label={AppText} />
             <PictureWarmupHost />
+            <UpdateNotice />
             <NavigationBarOver dark={mode === 'dark'} />
           </View>
         </GestureRoot>

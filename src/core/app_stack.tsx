@@ -19,6 +19,8 @@ export interface AppStackProps {
   initialRouteName: RouteName;
   pages: StackPage[];
   dialog: ComponentType;
+  /** A route's page has finished coming in and is in full view. */
+  onRouteArrived?: (routeKey: string) => void;
 }
 
 const Stack = createNativeStackNavigator<StackParams>();
@@ -31,13 +33,18 @@ const stackListeners = [registryRoutes, dialogRoutes];
  * the platform's own pages do; a dialog draws over the screen below it, which stays shown
  * but out of reach: only the top route is read, focused and pressed.
  */
-export function AppStack({ initialRouteName, pages, dialog }: AppStackProps) {
+export function AppStack({ initialRouteName, pages, dialog, onRouteArrived }: AppStackProps) {
   useRouteListeners(stackListeners);
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false }}
       screenLayout={routeLayout}
+      screenListeners={{
+        transitionEnd: (event) => {
+          if (!event.data.closing && event.target) onRouteArrived?.(event.target);
+        },
+      }}
     >
       {pages.map((page) => (
         <Stack.Screen key={page.name} name={page.name} component={page.component} />

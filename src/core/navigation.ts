@@ -34,10 +34,17 @@ function currentRoutes() {
 
 /** The topmost screen's name; dialogs above it don't count. */
 export function topmostScreen(): RouteName | undefined {
+  return topmostScreenRoute()?.name;
+}
+
+/** The topmost route that is a screen, not a dialog, with its key. */
+export function topmostScreenRoute(): { key: string; name: RouteName } | undefined {
   const routes = currentRoutes();
   for (let i = routes.length - 1; i >= 0; i -= 1) {
-    const name = routes[i]?.name;
-    if (name !== undefined && name !== DIALOG_ROUTE) return name as RouteName;
+    const route = routes[i];
+    if (route?.name !== undefined && route.key && route.name !== DIALOG_ROUTE) {
+      return { key: route.key, name: route.name as RouteName };
+    }
   }
   return undefined;
 }

@@ -37,7 +37,10 @@ export interface RouteEntry {
   hasFormKey: boolean;
   /** Runs when the route arrives on the stack, before its controllers are used. */
   binding?: Binding;
-  /** Shows balances or transactions: kept out of screenshots and the recent apps while on top. */
+  /**
+   * Shows balances, transactions or personal data (the two-factor secret, an identity photo,
+   * the profile): kept out of screenshots and the recent apps while it is on screen.
+   */
   secure?: true;
 }
 
@@ -70,9 +73,9 @@ function buildList(): readonly RouteEntry[] {
     [Names.paymentPreviewScreen]: { page: PaymentPreviewScreen, hasFormKey: false, secure: true },
     [Names.sendMoneyScreen]: { page: SendMoneyScreen, hasFormKey: true },
     [Names.requestMoneyScreen]: { page: RequestMoneyScreen, hasFormKey: true },
-    [Names.twoFAScreen]: { page: TwoFAScreen, hasFormKey: true },
-    [Names.kycVerificationScreen]: { page: KYCVerificationScreen, hasFormKey: true },
-    [Names.profileScreen]: { page: ProfileScreen, hasFormKey: true },
+    [Names.twoFAScreen]: { page: TwoFAScreen, hasFormKey: true, secure: true },
+    [Names.kycVerificationScreen]: { page: KYCVerificationScreen, hasFormKey: true, secure: true },
+    [Names.profileScreen]: { page: ProfileScreen, hasFormKey: true, secure: true },
     [Names.supportScreen]: { page: SupportScreen, hasFormKey: false },
     [Names.createNewTicketScreen]: { page: CreateNewTicketScreen, hasFormKey: true },
     [Names.conversationScreen]: { page: ConversationScreen, hasFormKey: true },

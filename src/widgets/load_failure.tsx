@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Dimensions } from '../utils/dimensions';
 import { faultText } from '../utils/language/fault_texts';
+import { loadRetry } from '../utils/load_retry';
 import { LocalStorage } from '../utils/local_storage';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
@@ -15,7 +16,7 @@ export function LoadFailure({ onRetry }: { onRetry: () => void }) {
   const { theme, scale } = useApp();
   const [languageCode, countryCode] = LocalStorage.getLanguage();
   const locale = { languageCode, countryCode };
-  const retry = faultText('Try Again', locale);
+  const retry = faultText(loadRetry.label, locale);
   const color = theme.onBrand.text;
   return (
     <View style={styles.column}>

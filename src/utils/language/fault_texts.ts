@@ -11,6 +11,8 @@ const enUS = {
   'Go Back': 'Go Back',
   'Start Again': 'Start Again',
   'Try Again': 'Try Again',
+  Reload: 'Reload',
+  'A new version of the app is ready.': 'A new version of the app is ready.',
   'Your settings could not be saved on this device: they last until the app closes.':
     'Your settings could not be saved on this device: they last until the app closes.',
 } as const;
@@ -25,6 +27,8 @@ const arAR: FaultTexts = {
   'Go Back': 'رجوع',
   'Start Again': 'البدء من جديد',
   'Try Again': 'إعادة المحاولة',
+  Reload: 'إعادة التحميل',
+  'A new version of the app is ready.': 'إصدار جديد من التطبيق جاهز.',
   'Your settings could not be saved on this device: they last until the app closes.':
     'تعذّر حفظ إعداداتك على هذا الجهاز: تبقى حتى يُغلق التطبيق.',
 };
@@ -36,6 +40,8 @@ const esES: FaultTexts = {
   'Go Back': 'Volver',
   'Start Again': 'Empezar de nuevo',
   'Try Again': 'Reintentar',
+  Reload: 'Recargar',
+  'A new version of the app is ready.': 'Hay una nueva versión de la aplicación.',
   'Your settings could not be saved on this device: they last until the app closes.':
     'No se pudieron guardar sus ajustes en este dispositivo: duran hasta que se cierre la aplicación.',
 };
