@@ -15,6 +15,8 @@ export interface Inspector {
   resetsTo(name: string): void;
   /** Whether something that came into reach still holds taps. */
   entering(): boolean;
+  /** Android's font scale, which a browser lacks. */
+  fontScale(scale: number): void;
 }
 
 declare global {

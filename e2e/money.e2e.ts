@@ -240,7 +240,11 @@ async function logRows(page: Page): Promise<Row[]> {
       );
       const box = row.getBoundingClientRect();
       return {
-        text: row.innerText.split('\n').filter(Boolean),
+        // The amount's leading space shows once the line may wrap: what reads is the same.
+        text: row.innerText
+          .split('\n')
+          .map((line) => line.trim())
+          .filter(Boolean),
         color: amount ? getComputedStyle(amount).color : '',
         top: box.top,
         bottom: box.bottom,

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { somethingComingIn } from './entry_hold';
 import { opens, resetsTo, stackKeys, stackNames } from './navigation';
 import { registry } from './registry';
+import { setFontScale } from './scaler';
 import { systemBack as defaultBack } from './system_back';
 
 /**
@@ -22,5 +23,7 @@ export function installInspector(systemBack: () => void = defaultBack) {
     opens,
     resetsTo,
     entering: somethingComingIn,
+    // Android's font size setting, which a browser lacks.
+    fontScale: setFontScale,
   };
 }

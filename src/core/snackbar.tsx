@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     elevation: 6,
   },
-  text: { color: '#ffffff', fontSize: 14 },
+  text: { color: '#ffffff' },
 });

@@ -40,17 +40,13 @@ function SuccessDialog({ message, contentColor, surfaceColor }: Props) {
       accessibilityRole="alert"
       style={[styles.dialog, { backgroundColor: surfaceColor, borderRadius: Dimensions.radius }]}
     >
-      <AppText style={[styles.title, { color: contentColor }]}>{''}</AppText>
+      <AppText type="title" style={[styles.title, { color: contentColor }]}>
+        {''}
+      </AppText>
       <View style={styles.content}>
         <Picture source={successImage} style={styles.success} />
         <View style={{ height: 2 * Dimensions.heightSize }} />
-        <AppText
-          ref={first}
-          style={[
-            styles.message,
-            { color: contentColor, fontSize: 1.5 * Dimensions.largeTextSize },
-          ]}
-        >
+        <AppText ref={first} type="message" style={[styles.message, { color: contentColor }]}>
           {message}
         </AppText>
       </View>
@@ -61,7 +57,9 @@ function SuccessDialog({ message, contentColor, surfaceColor }: Props) {
         onPress={() => resetsTo(RouteNames.dashboardScreen)}
         style={[styles.okay, { backgroundColor: contentColor }]}
       >
-        <AppText style={[styles.okayLabel, { color: surfaceColor }]}>OKAY</AppText>
+        <AppText type="body" style={[styles.okayLabel, { color: surfaceColor }]}>
+          OKAY
+        </AppText>
       </AppPressable>
     </View>
   );
@@ -69,7 +67,7 @@ function SuccessDialog({ message, contentColor, surfaceColor }: Props) {
 
 const styles = StyleSheet.create({
   dialog: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24, minWidth: 280 },
-  title: { textAlign: 'center', fontSize: 20, fontWeight: '500', minHeight: 24 },
+  title: { textAlign: 'center', fontWeight: '500', minHeight: 24 },
   content: { alignItems: 'center', marginTop: 16 },
   success: { width: 120, height: 120 },
   message: { textAlign: 'center', fontWeight: '500' },
@@ -80,5 +78,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
-  okayLabel: { fontWeight: '500', fontSize: 14, letterSpacing: 1.25 },
+  okayLabel: { fontWeight: '500', letterSpacing: 1.25 },
 });

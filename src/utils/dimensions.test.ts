@@ -18,7 +18,9 @@ describe('design sizes', () => {
     [360, 640, 12, 24, 10, 16, 45],
     [720, 1280, 24, 48, 20, 32, 90],
     [450, 720, 13.5, 30, 11.25, 20, 50.625],
-    [640, 360, 6.75, 24 * (16 / 9), 5.625, 16 * (16 / 9), 25.3125],
+    // Sideways the canvas turns: a 640 × 360 view is the canvas itself.
+    [640, 360, 12, 24, 10, 16, 45],
+    [1280, 720, 24, 48, 20, 32, 90],
   ])('on %p × %p', (width, height, heightSize, marginSize, radius, largeText, buttonHeight) => {
     const { scaler, dims } = freshModules();
     scaler.setScreenSize(width, height);
@@ -36,8 +38,10 @@ describe('design sizes', () => {
     expect(dims.Dimensions.heightSize).toBe(12);
     scaler.setScreenSize(640, 360);
     expect(dims.Dimensions.heightSize).toBe(12);
-    expect(scaler.scaler.h(12)).toBeCloseTo(6.75, 10);
+    scaler.setScreenSize(800, 360);
+    expect(dims.Dimensions.heightSize).toBe(12);
+    expect(scaler.scaler.w(12)).toBeCloseTo(15, 10);
     // A token never read before the turn takes the landscape size.
-    expect(dims.Dimensions.largeTextSize).toBeCloseTo(16 * (16 / 9), 10);
+    expect(dims.Dimensions.largeTextSize).toBeCloseTo(20, 10);
   });
 });

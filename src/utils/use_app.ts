@@ -1,4 +1,4 @@
-import { useLocale, useTranslate, type ThemeMode } from '../core/app_state';
+import { useLocale, useTranslate, type Locale, type ThemeMode } from '../core/app_state';
 import { useScale, type Scale } from '../core/scaler';
 import { accessibilityLabelIn, type AccessibilityLabel } from './language/accessibility_labels';
 import { isRtlLocale } from './language/languages';
@@ -19,14 +19,27 @@ export interface AppLook {
   scale: Scale;
 }
 
+/** What a text needs of the app: the direction and the scale, font scale included. */
+export interface TextLook {
+  locale: Locale | undefined;
+  rtl: boolean;
+  scale: Scale;
+}
+
+/** The part of `useApp()` that every text reads; a text reads nothing else. */
+export function useTextLook(): TextLook {
+  const locale = useLocale();
+  return { locale, rtl: isRtlLocale(locale), scale: useScale() };
+}
+
 /**
  * The one way a view reads the app's state: theme, locale and direction, texts, names and
  * scale. Each part is subscribed, so a switch re-renders what reads it, in place.
  */
 export function useApp(): AppLook {
   const mode = useThemeMode();
-  const locale = useLocale();
+  const { locale, rtl, scale } = useTextLook();
   const tr: Translate = useTranslate();
   const label: Label = (name) => accessibilityLabelIn(locale, name);
-  return { mode, theme: themeOf(mode), rtl: isRtlLocale(locale), tr, label, scale: useScale() };
+  return { mode, theme: themeOf(mode), rtl, tr, label, scale };
 }

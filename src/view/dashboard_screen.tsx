@@ -63,11 +63,16 @@ function _actionsWidget(controller: DashboardController, { mode, label }: AppLoo
 function _bodyWidget(controller: DashboardController, look: AppLook) {
   const { scale } = look;
   return (
-    // At most the screen's size: under the app bar it gets what is left.
-    <View style={[styles.body, { width: scale.width, maxHeight: scale.height }]}>
+    // At most the screen's size: under the app bar it gets what is left, and scrolls when
+    // that is less than the wallets and the list need (a low window, a large font).
+    <ScrollView
+      bounces={false}
+      style={[styles.body, { maxHeight: scale.height }]}
+      testID="dashboard-body"
+    >
       {_walletWidget(controller, look)}
       {_transactionListWidget(look)}
-    </View>
+    </ScrollView>
   );
 }
 
@@ -78,7 +83,13 @@ function _walletWidget(controller: DashboardController, { scale }: AppLook) {
       bounces
       showsHorizontalScrollIndicator={false}
       testID="wallet-strip"
-      style={{ height: scale.h(180), flexGrow: 0, marginBottom: 2 * Dimensions.heightSize }}
+      style={{
+        minHeight: scale.h(180),
+        flexGrow: 0,
+        // The wallets stay whole, however tall their grown texts make them.
+        flexShrink: 0,
+        marginBottom: 2 * Dimensions.heightSize,
+      }}
     >
       {wallets.map((currency) => (
         <WalletWidget
@@ -98,10 +109,10 @@ function _transactionListWidget({ theme, tr, scale }: AppLook) {
     <View style={styles.transactions}>
       <AppText
         accessibilityRole="header"
+        type="extraLarge"
         style={[
           styles.heading,
           {
-            fontSize: Dimensions.extraLargeTextSize,
             color: theme.text,
             marginStart: 0.5 * Dimensions.marginSize,
             marginBottom: 0.5 * Dimensions.heightSize,
@@ -110,7 +121,7 @@ function _transactionListWidget({ theme, tr, scale }: AppLook) {
       >
         {tr('Transactions')}
       </AppText>
-      <View style={{ height: 0.52 * scale.height, alignSelf: 'stretch' }}>
+      <View style={[styles.list, { height: 0.52 * scale.height }]}>
         <RowList
           data={transactionList}
           bounces
@@ -119,6 +130,7 @@ function _transactionListWidget({ theme, tr, scale }: AppLook) {
           testID="transaction-list"
           // The rows hold nothing to focus: the list itself takes the keyboard to scroll.
           focusable
+          nestedScrollEnabled
           style={Platform.OS === 'web' ? panVerticalOnly : undefined}
         />
       </View>
@@ -129,5 +141,6 @@ function _transactionListWidget({ theme, tr, scale }: AppLook) {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   transactions: { alignItems: 'flex-start' },
+  list: { alignSelf: 'stretch' },
   heading: { fontWeight: '700' },
 });

@@ -22,7 +22,7 @@ interface Props extends ScreenProps {
 }
 
 export function SplashScreen({ failure, onLogoShown }: Props) {
-  const { theme, tr } = useApp();
+  const { theme, tr, scale } = useApp();
   const insets = useSafeAreaInsets();
   return (
     <LinearGradient
@@ -46,20 +46,22 @@ export function SplashScreen({ failure, onLogoShown }: Props) {
           },
         ]}
       >
-        {_logoWidget(tr, theme, onLogoShown)}
+        {_logoWidget(tr, theme, scale.height, onLogoShown)}
         {_versionWidget(tr, theme, failure)}
       </View>
     </LinearGradient>
   );
 }
 
-function _logoWidget(tr: Translate, theme: AppTheme, onLogoShown?: () => void) {
+function _logoWidget(tr: Translate, theme: AppTheme, height: number, onLogoShown?: () => void) {
   return (
-    <View style={styles.group}>
-      <View style={{ height: 6 * Dimensions.heightSize }} />
-      <BrandLogo size={LOGO_SIZE} onShown={onLogoShown} />
+    <View style={[styles.group, styles.giving]}>
+      {/* The gap above the logo gives way in a low window (a phone held sideways). */}
+      <View style={[styles.giving, { height: 6 * Dimensions.heightSize }]} />
+      {/* Its size upright; smaller in a window too low for it (a phone held sideways). */}
+      <BrandLogo size={Math.min(LOGO_SIZE, 0.4 * height)} onShown={onLogoShown} />
       <View style={{ height: Dimensions.heightSize }} />
-      <AppText style={[styles.line, { color: theme.onBrand.text }]}>
+      <AppText type="splash" style={[styles.line, { color: theme.onBrand.text }]}>
         {tr('Transfer Money Between Your Accounts')}
       </AppText>
     </View>
@@ -72,6 +74,7 @@ function _versionWidget(tr: Translate, theme: AppTheme, failure: ReactNode) {
       {failure ?? <CustomLoading />}
       <View style={{ height: Dimensions.heightSize }} />
       <AppText
+        type="splash"
         style={[styles.line, { color: theme.onBrand.text }]}
       >{`${tr('Version')}: ${tr('3.0')}`}</AppText>
     </View>
@@ -82,5 +85,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { flex: 1, justifyContent: 'space-around' },
   group: { alignItems: 'center' },
-  line: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  giving: { flexShrink: 1, minHeight: 0 },
+  line: { textAlign: 'center' },
 });

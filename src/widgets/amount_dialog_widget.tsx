@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goesBack } from '../core/navigation';
 import { useFirstStop } from '../core/reader_focus';
@@ -33,7 +33,7 @@ export function AmountDialogWidget({ controller }: { controller: AmountDialogCon
   const { theme, tr, rtl, scale } = useApp();
   const title = useFirstStop<TextHandle>();
   const { accent } = theme;
-  const strong = { color: accent, fontWeight: '600' as const, fontSize: Dimensions.largeTextSize };
+  const strong = { color: accent, fontWeight: '600' as const };
   return (
     <View
       accessibilityRole="alert"
@@ -42,62 +42,91 @@ export function AmountDialogWidget({ controller }: { controller: AmountDialogCon
         styles.dialog,
         {
           width: Math.min(scale.width - 2 * SIDE_ROOM, MAX_WIDTH),
+          // Taller than a low window (sideways, a large font) it scrolls.
+          maxHeight: scale.height - SIDE_ROOM,
           backgroundColor: theme.scaffoldBackgroundColor,
           borderRadius: Dimensions.radius,
         },
       ]}
     >
-      <AppText ref={title} accessibilityRole="header" style={[styles.title, { color: accent }]}>
-        {TITLE}
-      </AppText>
-      <View style={styles.content}>
-        <AppText style={strong}>{`${tr('Limit')}: ${keepLeftToRight(LIMIT, rtl)}`}</AppText>
-        {/* White on the light theme's white dialog would vanish: the label takes the accent. */}
-        <AppText style={[CustomStyle.defaultStyle, { color: accent }]}>
-          {`${tr('Charge')}: `}
-          <AppText style={strong}>{keepLeftToRight(CHARGE, rtl)}</AppText>
+      <ScrollView
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        style={styles.scroll}
+        contentContainerStyle={styles.inside}
+      >
+        <AppText
+          ref={title}
+          type="title"
+          accessibilityRole="header"
+          style={[styles.title, { color: accent }]}
+        >
+          {TITLE}
         </AppText>
-        <View style={{ height: Dimensions.heightSize }} />
-        <InputTextFieldWidget
-          textController={controller.amountController}
-          label={tr('Amount')}
-          hint={tr('Enter Amount')}
-          keyboard="decimal"
-          isReadOnly={false}
-        />
-      </View>
-      <View style={styles.actions}>
-        <AppPressable
-          tint={theme.accentPressed}
-          accessibilityRole="button"
-          accessibilityLabel={tr('Close')}
-          onPress={goesBack}
-          style={[styles.pill, styles.outlined, { borderColor: theme.primaryColor }]}
-        >
-          <AppText style={[styles.buttonLabel, { color: accent }]}>{tr('Close')}</AppText>
-        </AppPressable>
-        <AppPressable
-          tint={theme.onBrand.pressed}
-          accessibilityRole="button"
-          accessibilityLabel={tr('Confirm')}
-          // The dialog stays open under the preview, so back returns to it.
-          onPress={() => controller.goToPaymentPreviewScreen()}
-          style={[styles.pill, { backgroundColor: theme.primaryColor }]}
-        >
-          <AppText style={[styles.buttonLabel, { color: theme.onBrand.text }]}>
-            {tr('Confirm')}
+        <View style={styles.content}>
+          <AppText
+            type="large"
+            style={strong}
+          >{`${tr('Limit')}: ${keepLeftToRight(LIMIT, rtl)}`}</AppText>
+          {/* White on the light theme's white dialog would vanish: the label takes the accent. */}
+          <AppText type="defaultStyle" style={[CustomStyle.defaultStyle, { color: accent }]}>
+            {`${tr('Charge')}: `}
+            <AppText type="large" style={strong}>
+              {keepLeftToRight(CHARGE, rtl)}
+            </AppText>
           </AppText>
-        </AppPressable>
-      </View>
+          <View style={{ height: Dimensions.heightSize }} />
+          <InputTextFieldWidget
+            textController={controller.amountController}
+            label={tr('Amount')}
+            hint={tr('Enter Amount')}
+            keyboard="decimal"
+            isReadOnly={false}
+          />
+        </View>
+        <View style={styles.actions}>
+          <AppPressable
+            tint={theme.accentPressed}
+            accessibilityRole="button"
+            accessibilityLabel={tr('Close')}
+            onPress={goesBack}
+            style={[styles.pill, styles.outlined, { borderColor: theme.primaryColor }]}
+          >
+            <AppText type="body" style={[styles.buttonLabel, { color: accent }]}>
+              {tr('Close')}
+            </AppText>
+          </AppPressable>
+          <AppPressable
+            tint={theme.onBrand.pressed}
+            accessibilityRole="button"
+            accessibilityLabel={tr('Confirm')}
+            // The dialog stays open under the preview, so back returns to it.
+            onPress={() => controller.goToPaymentPreviewScreen()}
+            style={[styles.pill, { backgroundColor: theme.primaryColor }]}
+          >
+            <AppText type="body" style={[styles.buttonLabel, { color: theme.onBrand.text }]}>
+              {tr('Confirm')}
+            </AppText>
+          </AppPressable>
+        </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 20 },
-  title: { textAlign: 'center', fontSize: 20, fontWeight: '500' },
+  dialog: { overflow: 'hidden' },
+  scroll: { flexGrow: 0 },
+  inside: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 20 },
+  title: { textAlign: 'center', fontWeight: '500' },
   content: { alignItems: 'stretch', marginTop: 20 },
-  actions: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 16 },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 8,
+    marginTop: 16,
+  },
   // The toolkit's smallest button, so the filled one matches the outlined one's height.
   pill: {
     minWidth: 64,
@@ -109,5 +138,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   outlined: { borderWidth: 2 },
-  buttonLabel: { fontSize: 14, fontWeight: '500' },
+  buttonLabel: { fontWeight: '500' },
 });

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goesBack } from '../core/navigation';
-import { FontScale } from '../utils/custom_style';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
 import { Icon, type IconName } from './icon';
@@ -51,9 +50,8 @@ export function AppBar({ title, onMenu, canGoBack = true, actions, titleWeight =
           <View style={styles.spacer} />
         )}
         <AppText
+          type="title"
           accessibilityRole="header"
-          numberOfLines={1}
-          maxFontSizeMultiplier={FontScale.fixedHeight}
           style={[styles.title, { color: theme.onBrand.text, fontWeight: titleWeight }]}
         >
           {title}
@@ -89,9 +87,10 @@ export function AppBarButton({ icon, label, onPress }: ButtonProps) {
 
 const styles = StyleSheet.create({
   bar: { elevation: 4, zIndex: 1 },
-  row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  // The bar grows for a title on two lines at a large font.
+  row: { minHeight: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   spacer: { width: 12 },
-  title: { flex: 1, fontSize: 20, marginHorizontal: 16 },
+  title: { flex: 1, marginHorizontal: 16 },
   actions: { flexDirection: 'row' },
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

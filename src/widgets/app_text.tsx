@@ -1,5 +1,6 @@
-import type { ReactNode, Ref } from 'react';
+import { Fragment, isValidElement, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   type HostInstance,
@@ -8,8 +9,6 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useLocale } from '../core/app_state';
-import { FontScale } from '../utils/custom_style';
 import {
   ArabicFontFamily,
   FontFamily,
@@ -17,61 +16,76 @@ import {
   hasArabicLetters,
   type FontWeight,
 } from '../utils/fonts';
-import { isRtlLocale } from '../utils/language/languages';
+import { roleSize, TextRoles, type TextRole } from '../utils/text_styles';
 import { Themes } from '../utils/themes';
+import { useTextLook } from '../utils/use_app';
 
 /** What a ref on an AppText holds. */
 export type TextHandle = HostInstance;
 
 /**
- * Text in the theme's body style (white Josefin Sans, Cairo for Arabic). A weight picks the
- * font file instead of asking the platform to embolden, which would draw faux bold.
+ * Text in the theme's body style (white Josefin Sans, Cairo for Arabic), in a text style
+ * named by its role (`type`, the body size by default). A weight picks the font file instead
+ * of asking the platform to embolden, which would draw faux bold.
+ *
+ * The text grows with the system font here, on every platform, and the platform adds
+ * nothing: a browser has no font scale of its own, and the scaler's narrower view (a larger
+ * display size, a zoomed page) must not shrink it back nor grow it a second time. A
+ * `maxFontSizeMultiplier` caps it below its role's cap, for a box that cannot grow.
  */
 export function AppText({
+  type = 'default',
   style,
   maxFontSizeMultiplier,
   ...props
-}: TextProps & { ref?: Ref<TextHandle> }) {
-  const fontWeight = styleValue(style, 'fontWeight');
+}: TextProps & { type?: TextRole; ref?: Ref<TextHandle> }) {
+  const { rtl, scale } = useTextLook();
+  const fontWeight = styleValue(style, 'fontWeight') ?? TextRoles[type].weight;
   const fontFamily = styleValue(style, 'fontFamily');
-  const rtl = isRtlLocale(useLocale());
+  const lineHeight = styleValue(style, 'lineHeight');
   // A text starts where the language reads from, whatever its own script: a Latin title
   // in Arabic would otherwise sit at the left.
   const start = rtl ? styles.startRight : styles.startLeft;
-  // A text's own letters pick the face where they can be read; a text made of other texts
-  // goes by the language.
-  const own = plainText(props.children);
-  const arabic = own !== undefined ? hasArabicLetters(own) : rtl;
+  // A text's own letters pick the face where they can be read (a fixed English line in an
+  // Arabic screen keeps Josefin); a text of other texts alone goes by the language.
+  const own = ownText(props.children);
+  const arabic = own.whole || /\p{L}/u.test(own.text) ? hasArabicLetters(own.text) : rtl;
+  const fontSize = roleSize(type, scale, maxFontSizeMultiplier);
+  const size = {
+    fontSize,
+    lineHeight:
+      lineHeight === undefined ? undefined : lineHeight * (fontSize / roleSize(type, scale, 1)),
+  };
   // The caller's style stays as it was made (a browser resolves a style sheet's entries
   // once); the weight after it picks the file, and the platform's own weight is reset.
   const face =
     fontFamily !== undefined
       ? { fontFamily, fontWeight: 'normal' as const }
       : faces[fontFamilyFor(fontWeight as FontWeight | undefined, arabic)];
-  return (
-    <Text
-      maxFontSizeMultiplier={maxFontSizeMultiplier ?? FontScale.body}
-      {...props}
-      style={[start, style, face]}
-    />
-  );
+  return <Text {...props} allowFontScaling={false} style={[start, style, size, face]} />;
 }
 
-/** The characters of children made only of strings and numbers; undefined for any other. */
-function plainText(children: ReactNode): string | undefined {
-  if (typeof children === 'string') return children;
-  if (typeof children === 'number') return String(children);
-  if (children === null || children === undefined || typeof children === 'boolean') return '';
+/** The strings and numbers among the children, and whether they are all of them. */
+function ownText(children: ReactNode): { text: string; whole: boolean } {
+  if (typeof children === 'string') return { text: children, whole: true };
+  if (typeof children === 'number') return { text: String(children), whole: true };
+  if (children === null || children === undefined || typeof children === 'boolean') {
+    return { text: '', whole: true };
+  }
   if (Array.isArray(children)) {
     let text = '';
+    let whole = true;
     for (const child of children as ReactNode[]) {
-      const part = plainText(child);
-      if (part === undefined) return undefined;
-      text += part;
+      const part = ownText(child);
+      text += part.text;
+      whole &&= part.whole;
     }
-    return text;
+    return { text, whole };
   }
-  return undefined;
+  if (isValidElement<{ children?: ReactNode }>(children) && children.type === Fragment) {
+    return { ...ownText(children.props.children), whole: false };
+  }
+  return { text: '', whole: false };
 }
 
 /**
@@ -94,9 +108,16 @@ function styleValue<K extends keyof TextStyle>(
 
 const body = Themes.light.bodyText;
 
+// A word longer than its line breaks, as Android's text layout breaks it, instead of running
+// out of its box. React Native's style type does not list the CSS property.
+const breakWords = Platform.select({
+  web: { overflowWrap: 'anywhere' } as unknown as TextStyle,
+  default: {},
+});
+
 const styles = StyleSheet.create({
-  startLeft: { color: body.color, textAlign: 'left' },
-  startRight: { color: body.color, textAlign: 'right' },
+  startLeft: { color: body.color, textAlign: 'left', ...breakWords },
+  startRight: { color: body.color, textAlign: 'right', ...breakWords },
 });
 
 const faces: Record<string, TextStyle> = StyleSheet.create(

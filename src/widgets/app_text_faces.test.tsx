@@ -57,21 +57,54 @@ describe('each script draws in a face that holds its letters at the asked weight
     expect(faceOf(text)).toEqual({ family, weight: 'normal' });
   });
 
-  it('a text made of other texts goes by the language', () => {
-    const inner = (
+  it.each<[string, Locale, React.ReactNode, string]>([
+    // A fixed English line around a nested text keeps Latin letters in an Arabic screen.
+    [
+      'English around a text, in Arabic',
+      arabicLocale,
       <>
         outer <Text>inner</Text>
-      </>
-    );
-    show(arabicLocale, inner, '700');
-    expect(StyleSheet.flatten(screen.getByText(/outer/).props.style).fontFamily).toBe(
-      ArabicFontFamily.bold,
-    );
-    screen.unmount();
-    show(englishLocale, inner, '700');
-    expect(StyleSheet.flatten(screen.getByText(/outer/).props.style).fontFamily).toBe(
+      </>,
       FontFamily.bold,
+    ],
+    [
+      'Arabic around a text',
+      englishLocale,
+      <>
+        خارج <Text>inner</Text>
+      </>,
+      ArabicFontFamily.bold,
+    ],
+    // With no letters of its own, the language decides.
+    [
+      'only other texts, in Arabic',
+      arabicLocale,
+      <>
+        {': '}
+        <Text>outer</Text>
+      </>,
+      ArabicFontFamily.bold,
+    ],
+    [
+      'only other texts, in English',
+      englishLocale,
+      <>
+        {': '}
+        <Text>outer</Text>
+      </>,
+      FontFamily.bold,
+    ],
+  ])('%s', (_, locale, children, family) => {
+    act(() => {
+      localeState.value = locale;
+    });
+    render(
+      <AppText testID="outer" style={{ fontWeight: '700' }}>
+        {children}
+      </AppText>,
     );
+    const style = StyleSheet.flatten(screen.getByTestId('outer').props.style as TextStyle);
+    expect(style?.fontFamily).toBe(family);
   });
 });
 

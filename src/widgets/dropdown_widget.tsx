@@ -52,7 +52,7 @@ export function DropdownWidget({ title, selectedValue, items, onSelected }: Prop
     <View style={{ marginHorizontal: Dimensions.marginSize }}>
       {/* White in both themes would vanish on the light background: the accent instead. */}
       {/* The selector is named by it: read once, as the selector. */}
-      <AppText aria-hidden style={{ color: theme.accent, fontSize: Dimensions.largeTextSize }}>
+      <AppText aria-hidden type="large" style={{ color: theme.accent }}>
         {title}
       </AppText>
       <View style={{ height: 0.5 * Dimensions.heightSize }} />
@@ -82,9 +82,10 @@ export function DropdownWidget({ title, selectedValue, items, onSelected }: Prop
         ]}
       >
         <AppText
+          type="large"
           numberOfLines={1}
           maxFontSizeMultiplier={FontScale.fixedHeight}
-          style={[styles.value, { color: theme.primaryColor, fontSize: Dimensions.largeTextSize }]}
+          style={[styles.value, { color: theme.primaryColor }]}
         >
           {selectedValue}
         </AppText>
@@ -142,12 +143,7 @@ function DropdownList({ title, items, selectedValue, onSelected }: Props) {
           }}
           style={styles.item}
         >
-          <AppText
-            style={[
-              styles.value,
-              { color: theme.primaryColor, fontSize: Dimensions.largeTextSize },
-            ]}
-          >
+          <AppText type="large" style={[styles.value, { color: theme.primaryColor }]}>
             {item}
           </AppText>
         </AppPressable>

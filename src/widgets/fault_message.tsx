@@ -13,12 +13,13 @@ interface Props {
 
 /** What failed, in one line, and the one way out, centred in the space it is given. */
 export function FaultMessage({ message, action, onAction }: Props) {
-  const { theme, scale } = useApp();
+  const { theme } = useApp();
   return (
     <View style={[styles.body, { paddingHorizontal: Dimensions.marginSize }]}>
       <AppText
+        type="large"
         accessibilityRole="alert"
-        style={[styles.message, { color: theme.accent, fontSize: scale.sp(16) }]}
+        style={[styles.message, { color: theme.accent }]}
       >
         {message}
       </AppText>

@@ -21,7 +21,7 @@ export function GatewayCardWidget({ size, title, image, buttonText, onPressed }:
   const { theme, scale } = useApp();
   // The logo is picked from a fixed table, not made here, so a lookup is all this is.
   const logo = gatewayLogo(image);
-  const label = { color: theme.onBrand.text, fontSize: 0.9 * Dimensions.largeTextSize };
+  const label = { color: theme.onBrand.text };
   return (
     <View
       testID="gateway-card"
@@ -29,7 +29,8 @@ export function GatewayCardWidget({ size, title, image, buttonText, onPressed }:
         styles.card,
         {
           width: size,
-          height: size,
+          // A name and a label grown with the system font make the cell taller, not cut.
+          minHeight: size,
           backgroundColor: theme.gatewayTile,
           borderRadius: Dimensions.radius,
         },
@@ -39,7 +40,8 @@ export function GatewayCardWidget({ size, title, image, buttonText, onPressed }:
         style={[
           styles.header,
           {
-            height: scale.h(30),
+            // Grows for a name on two lines at a large font.
+            minHeight: scale.h(30),
             marginBottom: 0.5 * Dimensions.heightSize,
             backgroundColor: theme.primaryColor,
             borderTopLeftRadius: Dimensions.radius,
@@ -48,7 +50,7 @@ export function GatewayCardWidget({ size, title, image, buttonText, onPressed }:
         ]}
       >
         {/* The button's name says it: one stop per card. */}
-        <AppText numberOfLines={1} aria-hidden style={[styles.label, label]}>
+        <AppText type="card" aria-hidden style={[styles.label, label]}>
           {title}
         </AppText>
       </View>
@@ -69,7 +71,9 @@ export function GatewayCardWidget({ size, title, image, buttonText, onPressed }:
           Platform.OS === 'web' && { boxShadow: theme.webShadow.button },
         ]}
       >
-        <AppText style={[styles.label, label]}>{buttonText}</AppText>
+        <AppText type="card" style={[styles.label, label]}>
+          {buttonText}
+        </AppText>
       </AppPressable>
     </View>
   );
@@ -80,7 +84,7 @@ const styles = StyleSheet.create({
   header: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   label: { fontWeight: '600', textAlign: 'center' },
   // Its own size gives way to the cell's.
-  logo: { flex: 1, minHeight: 0, alignSelf: 'stretch', width: 'auto', height: 'auto' },
+  logo: { flex: 1, minHeight: 24, alignSelf: 'stretch', width: 'auto', height: 'auto' },
   // A raised button: its own lift, and the toolkit's tap-target room above and below.
   button: {
     minHeight: 36,

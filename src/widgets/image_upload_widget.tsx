@@ -36,9 +36,7 @@ export function ImageUploadWidget({ preview, caption, onTap }: Props) {
       >
         <View style={{ height: Dimensions.widthSize }} />
         {preview}
-        <AppText
-          style={[styles.caption, { color: captionColor, fontSize: Dimensions.largeTextSize }]}
-        >
+        <AppText type="large" style={[styles.caption, { color: captionColor }]}>
           {caption}
         </AppText>
         <View style={{ height: Dimensions.widthSize }} />

@@ -25,7 +25,6 @@ export function ListCardWidget({ day, month, title, subtitle, currency, amount }
   const { theme: colors, rtl } = useApp();
   // Browser texts pick their direction from their content; the line starts where the locale does.
   const start = { textAlign: rtl ? 'right' : 'left' } as const;
-  const strong = { fontSize: 0.9 * Dimensions.largeTextSize };
   const amountLine = `${amountText(amount)} ${currency}`;
   // One stop for the reader, who hears the row in the order it matters, not five texts.
   return (
@@ -40,21 +39,25 @@ export function ListCardWidget({ day, month, title, subtitle, currency, amount }
       ]}
     >
       <View style={styles.leading} aria-hidden>
-        <AppText style={[styles.bold, strong]}>{day}</AppText>
+        <AppText type="card" style={styles.bold}>
+          {day}
+        </AppText>
         {/* A fixed size, not scaled with the screen. */}
-        <AppText style={[styles.bold, styles.month]}>{month}</AppText>
+        <AppText type="month" style={styles.bold}>
+          {month}
+        </AppText>
       </View>
       <View style={styles.body} aria-hidden>
         <View style={styles.titleRow}>
-          <AppText numberOfLines={1} style={[styles.bold, styles.title, strong, start]}>
+          <AppText type="card" style={[styles.bold, styles.title, start]}>
             {title}
           </AppText>
           <AppText
-            numberOfLines={1}
-            style={[styles.bold, styles.amount, strong, { color: amountColor(amount, colors) }]}
+            type="card"
+            style={[styles.bold, styles.amount, { color: amountColor(amount, colors) }]}
           >{` ${amountLine}`}</AppText>
         </View>
-        <AppText numberOfLines={1} style={[styles.subtitle, { color: colors.onBrand.soft }, start]}>
+        <AppText type="body" style={[styles.subtitle, { color: colors.onBrand.soft }, start]}>
           {subtitle}
         </AppText>
       </View>
@@ -79,13 +82,19 @@ const styles = StyleSheet.create({
   },
   leading: { minWidth: 40, alignItems: 'center', justifyContent: 'center', marginEnd: 16 },
   body: { flex: 1 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // A title and an amount that do not fit on one line take two, a gap apart.
+  titleRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    columnGap: 8,
+  },
   title: { flexShrink: 1 },
   // With a large system font the title gives way, never the amount (as Android lays it out).
   amount: { flexShrink: 0 },
   bold: { fontWeight: '700' },
-  month: { fontSize: 15 },
-  subtitle: { fontSize: 14, marginTop: 2 },
+  subtitle: { marginTop: 2 },
 });
 
 interface MoneyRecord {

@@ -20,7 +20,7 @@ export function LoadFailure({ onRetry }: { onRetry: () => void }) {
   const color = theme.onBrand.text;
   return (
     <View style={styles.column}>
-      <AppText accessibilityRole="alert" style={[styles.message, { color }]}>
+      <AppText type="tile" accessibilityRole="alert" style={[styles.message, { color }]}>
         {faultText('The app could not be loaded.', locale)}
       </AppText>
       <View style={{ height: Dimensions.heightSize }} />
@@ -28,6 +28,7 @@ export function LoadFailure({ onRetry }: { onRetry: () => void }) {
           bundle, which the splash's first paint waits for. On web the role makes it a button
           element, reached by the keyboard. */}
       <AppText
+        type="tile"
         accessibilityRole="button"
         accessibilityLabel={retry}
         onPress={onRetry}
@@ -49,6 +50,6 @@ export function LoadFailure({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  message: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
-  button: { borderWidth: 2, borderRadius: 4, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  message: { fontWeight: '600', textAlign: 'center' },
+  button: { borderWidth: 2, borderRadius: 4, fontWeight: '700', textAlign: 'center' },
 });

@@ -58,7 +58,6 @@ function ItemWidget({ icon, label, value }: ItemProps) {
   const { theme } = useApp();
   const tile = Dimensions.amountFieldHeight;
   const iconSize = tile - 2 * Dimensions.radius;
-  const text = { fontSize: Dimensions.defaultTextSize };
   // One stop per line: the reader hears the label with its value, not each on its own.
   return (
     <View
@@ -88,15 +87,13 @@ function ItemWidget({ icon, label, value }: ItemProps) {
           />
         </View>
         <View style={{ width: 0.6 * Dimensions.widthSize }} />
-        <AppText style={[styles.label, text, { color: theme.onBrand.text }]}>{label}</AppText>
-        <View style={styles.spring} />
-        <AppText
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[styles.value, text, { color: theme.onBrand.soft }]}
-        >
-          {value}
-        </AppText>
+        {/* On one baseline, whatever the faces (a Latin value beside an Arabic label); the
+            value goes under its label when both do not fit on one line. */}
+        <View style={styles.texts}>
+          <AppText style={[styles.label, { color: theme.onBrand.text }]}>{label}</AppText>
+          <View style={styles.spring} />
+          <AppText style={[styles.value, { color: theme.onBrand.soft }]}>{value}</AppText>
+        </View>
         <View style={{ width: Dimensions.widthSize }} />
       </View>
       <View style={styles.divider}>
@@ -116,8 +113,9 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', alignItems: 'center' },
   label: { fontWeight: '600' },
+  texts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   spring: { flexGrow: 1, minWidth: 8 },
-  value: { flexShrink: 1, fontWeight: '700' },
+  value: { fontWeight: '700', flexShrink: 1, minWidth: 0 },
   divider: { height: 2, justifyContent: 'center' },
   dividerLine: { height: StyleSheet.hairlineWidth },
 });

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { FontScale } from '../utils/custom_style';
 import { useApp } from '../utils/use_app';
 import { AppText } from './app_text';
 import { Icon } from './icon';
@@ -41,7 +40,7 @@ export function PinCodeCell({ index, character, active, showsClear, cursorOn, ha
       <FadeIn key={`text:${character}`}>
         <AppText
           testID={`pin-text-${index}`}
-          maxFontSizeMultiplier={FontScale.fixedHeight}
+          type="code"
           style={[styles.text, { color: colors.character }]}
         >
           {character}
@@ -98,6 +97,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 20, fontWeight: '700' },
+  text: { fontWeight: '700' },
   cursor: { width: 2, height: 24 },
 });

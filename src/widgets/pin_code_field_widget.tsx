@@ -184,8 +184,9 @@ export function PinCodeFieldWidget({
       <View style={styles.messageSpace}>
         {message ? (
           <AppText
+            type="caption"
             accessibilityLiveRegion="polite"
-            style={[styles.message, { color: theme.colorScheme.error }]}
+            style={{ color: theme.colorScheme.error }}
           >
             {message}
           </AppText>
@@ -215,5 +216,4 @@ const styles = StyleSheet.create({
   pressArea: { height: CELL_HEIGHT },
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
   messageSpace: { height: ERROR_SPACE, justifyContent: 'center' },
-  message: { fontSize: 12 },
 });

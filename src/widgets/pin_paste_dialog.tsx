@@ -25,12 +25,12 @@ function PasteCodeDialog({ code, onPaste }: { code: string; onPaste: () => void 
       testID="paste-code-dialog"
       style={[styles.dialog, { backgroundColor: theme.dialogSurface }]}
     >
-      <AppText ref={title} style={[styles.title, { color: titleColor }]}>
+      <AppText ref={title} type="title" style={[styles.title, { color: titleColor }]}>
         Paste Code
       </AppText>
-      <AppText style={[styles.content, { color: textColor }]}>
+      <AppText type="tile" style={[styles.content, { color: textColor }]}>
         {'Do you want to paste this code '}
-        <AppText testID="paste-code" style={[styles.code, { color: theme.pasteCode }]}>
+        <AppText testID="paste-code" type="tile" style={[styles.code, { color: theme.pasteCode }]}>
           {code}
         </AppText>
         {' ?'}
@@ -59,16 +59,17 @@ function DialogButton(props: { label: string; onPress: () => void }) {
       onPress={props.onPress}
       style={styles.button}
     >
-      <AppText style={[styles.buttonLabel, { color: theme.accent }]}>{props.label}</AppText>
+      <AppText type="body" style={[styles.buttonLabel, { color: theme.accent }]}>
+        {props.label}
+      </AppText>
     </AppPressable>
   );
 }
 
 const styles = StyleSheet.create({
   dialog: { borderRadius: 4, paddingTop: 24, paddingBottom: 8, minWidth: 280, elevation: 24 },
-  title: { fontSize: 20, fontWeight: '500', paddingHorizontal: 24 },
+  title: { fontWeight: '500', paddingHorizontal: 24 },
   content: {
-    fontSize: 16,
     lineHeight: 24,
     paddingHorizontal: 24,
     paddingTop: 20,
@@ -85,5 +86,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { fontSize: 14, fontWeight: '600' },
+  buttonLabel: { fontWeight: '600' },
 });

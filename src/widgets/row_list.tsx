@@ -19,6 +19,8 @@ export type RowListProps<T> = Pick<
   | 'bounces'
   | 'alwaysBounceVertical'
   | 'overScrollMode'
+  // Android: a list inside a scrolling screen scrolls itself first.
+  | 'nestedScrollEnabled'
 > & {
   ItemSeparatorComponent?: ComponentType;
   /** The rows built in the first frame; the rest follow in the frame after it. */

@@ -38,15 +38,15 @@ export function SupportListWidget({ title, status, date, onTap }: Props) {
           </View>
           <View style={styles.texts}>
             <View style={styles.titleLine}>
-              <AppText numberOfLines={1} style={[styles.bold, styles.title, onCard]}>
+              <AppText type="tile" style={[styles.bold, styles.title, onCard]}>
                 {title}
               </AppText>
-              <AppText numberOfLines={1} style={[styles.bold, styles.title, onCard]}>
+              <AppText type="tile" style={[styles.bold, styles.date, onCard]}>
                 {date}
               </AppText>
             </View>
             <AppText
-              numberOfLines={1}
+              type="body"
               testID="ticket-status"
               style={[styles.bold, styles.status, { color: statusColor(status, theme) }]}
             >
@@ -65,9 +65,17 @@ const styles = StyleSheet.create({
   row: { minHeight: 72, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   leading: { minWidth: 40, marginEnd: 16, alignItems: 'flex-start' },
   texts: { flex: 1, minWidth: 0, paddingVertical: 8 },
-  titleLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  // The date goes under the title when both do not fit on one line.
+  titleLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 8,
+  },
   bold: { fontWeight: '700' },
-  title: { fontSize: 16, flexShrink: 1 },
+  title: { flexShrink: 1 },
+  // A date is never cut: the title gives way first.
+  date: { flexShrink: 0 },
   // Shrink-wrapped, so it sits at the start edge in either reading direction.
-  status: { fontSize: 14, alignSelf: 'flex-start' },
+  status: { alignSelf: 'flex-start' },
 });

@@ -88,7 +88,7 @@ function _dontHaveAccountWidget(controller: LoginController, look: AppLook) {
   const color = look.theme.text;
   return (
     <View style={styles.centredRow}>
-      <AppText style={{ color, fontSize: Dimensions.largeTextSize, fontWeight: '400' }}>
+      <AppText type="large" style={{ color, fontWeight: '400' }}>
         {look.tr("Don't Have An Account? ")}
       </AppText>
       {_textButton(look.tr('Register'), linkStyle(look), look, () =>
@@ -99,7 +99,7 @@ function _dontHaveAccountWidget(controller: LoginController, look: AppLook) {
 }
 
 function linkStyle({ theme }: AppLook): TextStyle {
-  return { color: theme.primaryColor, fontSize: Dimensions.largeTextSize, fontWeight: '600' };
+  return { color: theme.primaryColor, fontWeight: '600' };
 }
 
 function _textButton(label: string, style: TextStyle, { theme }: AppLook, onPress: () => void) {
@@ -111,7 +111,9 @@ function _textButton(label: string, style: TextStyle, { theme }: AppLook, onPres
       onPress={onPress}
       style={styles.textButton}
     >
-      <AppText style={style}>{label}</AppText>
+      <AppText type="large" style={style}>
+        {label}
+      </AppText>
     </AppPressable>
   );
 }

@@ -124,7 +124,7 @@ function _registerButtonWidget(controller: RegisterController, tr: Translate) {
 function _alreadyHaveAccountWidget({ theme, tr }: AppLook) {
   return (
     <View style={styles.centredRow}>
-      <AppText style={[styles.question, { color: theme.link, fontSize: Dimensions.largeTextSize }]}>
+      <AppText type="large" style={[styles.question, { color: theme.link }]}>
         {tr('Already Have An Account? ')}
       </AppText>
       <AppPressable
@@ -134,7 +134,7 @@ function _alreadyHaveAccountWidget({ theme, tr }: AppLook) {
         onPress={goesBack}
         style={styles.textButton}
       >
-        <AppText style={[styles.login, { color: theme.link, fontSize: Dimensions.largeTextSize }]}>
+        <AppText type="large" style={[styles.login, { color: theme.link }]}>
           {tr('Login')}
         </AppText>
       </AppPressable>

@@ -5,7 +5,6 @@ import { LanguageSettingsController } from '../../controller/language_setting_co
 import { useObservable } from '../../core/observable';
 import { showSnackbar } from '../../core/snackbar';
 import { useController } from '../../core/use_controller';
-import { FontScale } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { languages, localeOf, type Language } from '../../utils/language/languages';
 import { LocalStorage } from '../../utils/local_storage';
@@ -88,10 +87,7 @@ function LanguageTile({ language, index, keepRadio, focusRadio, controller }: Ti
         <Picture source={language.flag} fit="stretch" style={styles.flag} />
         <View style={{ width: scale.w(10) }} />
         {/* The radio is named by it: read once, as the radio. */}
-        <AppText
-          aria-hidden
-          style={[styles.label, { color: theme.accent, fontSize: 0.9 * Dimensions.largeTextSize }]}
-        >
+        <AppText aria-hidden type="card" style={[styles.label, { color: theme.accent }]}>
           {label}
         </AppText>
       </View>
@@ -141,13 +137,7 @@ function _submitWidget(controller: LanguageSettingsController, { theme, tr }: Ap
           },
         ]}
       >
-        <AppText
-          maxFontSizeMultiplier={FontScale.fixedHeight}
-          style={[
-            styles.submitLabel,
-            { color: theme.colorScheme.onPrimary, fontSize: Dimensions.largeTextSize },
-          ]}
-        >
+        <AppText type="large" style={[styles.submitLabel, { color: theme.colorScheme.onPrimary }]}>
           {title}
         </AppText>
       </AppPressable>

@@ -309,10 +309,7 @@ function SourceChoice({ icon, color, caption, onChoose, ref }: ChoiceProps) {
         <Icon name={icon} size={40} color={color} />
       </AppPressable>
       {/* The icon's button is named by it: read once. */}
-      <AppText
-        aria-hidden
-        style={{ color: theme.panel.text, fontSize: Dimensions.defaultTextSize }}
-      >
+      <AppText aria-hidden style={[styles.caption, { color: theme.panel.text }]}>
         {caption}
       </AppText>
     </View>
@@ -348,12 +345,21 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   half: { flex: 1 },
   dialogPlace: { alignItems: 'center', justifyContent: 'center' },
+  // The design's size, grown for longer captions (Spanish) or a large font: the two
+  // choices keep a gap and, when they no longer fit side by side, stand one above the other.
   dialog: {
-    width: 200,
-    height: 150,
+    minWidth: 200,
+    maxWidth: '90%',
+    minHeight: 150,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-evenly',
     alignItems: 'center',
+    alignContent: 'center',
+    columnGap: 12,
+    rowGap: 8,
+    paddingVertical: 8,
   },
-  choice: { alignItems: 'center' },
+  choice: { alignItems: 'center', flexShrink: 1 },
+  caption: { textAlign: 'center' },
 });

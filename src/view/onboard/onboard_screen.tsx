@@ -144,9 +144,12 @@ function _pageWidget(
   const title = look.tr(item.title);
   const { stop } = focus;
   return (
-    <View
+    // A page scrolls when its texts do not fit below the picture (a low window, a large font).
+    <ScrollView
       key={page}
+      bounces={false}
       style={{ width: look.scale.width, height: pageHeight }}
+      contentContainerStyle={[styles.page, { minHeight: pageHeight }]}
       testID={`onboard-page-${page + 1}`}
       aria-hidden={!focus.shown}
       importantForAccessibility={focus.shown ? 'auto' : 'no-hide-descendants'}
@@ -164,15 +167,13 @@ function _pageWidget(
           },
         ]}
       />
-      <View style={[styles.content, { bottom: Dimensions.heightSize }]}>
+      <View style={[styles.content, { paddingBottom: Dimensions.heightSize }]}>
         <AppText
           accessible
           accessibilityRole="header"
           aria-label={`${title}, ${position}`}
-          style={[
-            styles.title,
-            { color: look.theme.onBrand.text, fontSize: 1.2 * Dimensions.extraLargeTextSize },
-          ]}
+          type="headline"
+          style={[styles.title, { color: look.theme.onBrand.text }]}
         >
           {title}
         </AppText>
@@ -182,7 +183,6 @@ function _pageWidget(
             styles.description,
             {
               color: look.theme.onBrand.soft,
-              fontSize: Dimensions.defaultTextSize,
               marginHorizontal: Dimensions.marginSize,
             },
           ]}
@@ -196,7 +196,7 @@ function _pageWidget(
             : _indicatorWidget(controller, page, look, { position, shown: focus.shown, stop })}
         </View>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
@@ -207,8 +207,9 @@ function _finishWidget({ theme, scale }: AppLook, shown: boolean, stop: Ref) {
   return (
     <View
       style={{
-        width: scale.w(150),
-        height: scale.w(50),
+        // The design's size, grown with a label grown with the system font.
+        minWidth: scale.w(150),
+        minHeight: scale.w(50),
         paddingHorizontal: Dimensions.marginSize,
       }}
     >
@@ -224,7 +225,7 @@ function _finishWidget({ theme, scale }: AppLook, shown: boolean, stop: Ref) {
           { backgroundColor: theme.onBrand.pressed, borderRadius: 5 * Dimensions.radius },
         ]}
       >
-        <AppText style={[styles.finishLabel, { fontSize: 1.3 * Dimensions.largeTextSize }]}>
+        <AppText type="pill" style={styles.finishLabel}>
           {finishLabel}
         </AppText>
       </AppPressable>
@@ -278,8 +279,10 @@ function _indicatorWidget(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The texts stand below the picture, never over it.
+  page: { justifyContent: 'space-between' },
   picture: { overflow: 'hidden' },
-  content: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  content: { alignItems: 'center' },
   title: { fontWeight: '700', textAlign: 'center' },
   description: {
     fontWeight: '600',
@@ -291,6 +294,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
   },
   finishLabel: { fontWeight: '700' },
   indicatorInset: { paddingStart: 40 },

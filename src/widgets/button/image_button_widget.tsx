@@ -34,10 +34,7 @@ export function ImageButtonWidget({ title, accessibleName = title, onPressed }: 
       ]}
     >
       <View style={[styles.row, { paddingStart: 0.5 * Dimensions.widthSize }]}>
-        <AppText
-          numberOfLines={1}
-          style={{ color: colors.onBrand.text, fontSize: 0.9 * Dimensions.largeTextSize }}
-        >
+        <AppText type="card" style={{ color: colors.onBrand.text }}>
           {title}
         </AppText>
       </View>

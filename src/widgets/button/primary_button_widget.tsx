@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { Dimensions } from '../../utils/dimensions';
 import { useApp } from '../../utils/use_app';
 import { AppText } from '../app_text';
 import { AppPressable } from '../app_pressable';
@@ -21,15 +20,8 @@ export function PrimaryButtonWidget({ title, onPressed }: Props) {
       onPress={onPressed}
       style={[styles.button, { backgroundColor: theme.primaryColor, paddingVertical: scale.h(14) }]}
     >
-      {/* The token already holds a scaled size and is scaled once more, as designed. */}
-      <AppText
-        style={[
-          styles.label,
-          { color: theme.onBrand.text, fontSize: scale.sp(Dimensions.defaultTextSize) },
-        ]}
-      >
-        {title}
-      </AppText>
+      {/* The body size, scaled once: scaled again it shrank to a quarter in a zoomed page. */}
+      <AppText style={[styles.label, { color: theme.onBrand.text }]}>{title}</AppText>
     </AppPressable>
   );
 }

@@ -32,7 +32,7 @@ export function DrawerItemWidget({ title, icon, onTap }: Props) {
         />
       </View>
       <AppText
-        numberOfLines={1}
+        type="tile"
         style={[
           styles.title,
           {
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
   leading: { minWidth: 40, marginEnd: 16, justifyContent: 'center' },
   // A list tile's own title size, not scaled.
-  title: { flex: 1, fontWeight: '700', fontSize: 16 },
+  title: { flex: 1, fontWeight: '700' },
 });

@@ -102,10 +102,10 @@ function HeaderWidget() {
       </AppPressable>
       <View style={{ height: 0.5 * Dimensions.heightSize }} />
       <AppText
+        type="large"
         style={[
           styles.name,
           {
-            fontSize: Dimensions.largeTextSize,
             color: theme.accent,
           },
         ]}

@@ -16,7 +16,7 @@ export function FieldShell({ label, styles, children }: Props) {
   return (
     <View style={{ alignItems: 'stretch' }}>
       {/* The field is named by its caption; read once, as the field. */}
-      <AppText aria-hidden style={styles.label}>
+      <AppText type="large" aria-hidden style={styles.label}>
         {label}
       </AppText>
       <View style={{ height: 0.5 * Dimensions.heightSize }} />

@@ -2,6 +2,7 @@ import { PixelRatio, Platform, StyleSheet, type TextStyle, type ViewStyle } from
 
 import { Dimensions } from '../../utils/dimensions';
 import { fontFamilyFor, hasArabicLetters } from '../../utils/fonts';
+import { roleSize } from '../../utils/text_styles';
 import type { AppLook } from '../../utils/use_app';
 
 // The box's outline shows the focus; a browser would draw its own ring over it. CSS knows
@@ -31,11 +32,9 @@ function outline(color: string, focused: boolean): ViewStyle {
  */
 export function fieldStyles(look: AppLook, focused: boolean, shown: string) {
   const { theme, scale, rtl } = look;
-  const label: TextStyle = {
-    color: theme.accent,
-    fontSize: Dimensions.largeTextSize,
-    fontWeight: '600',
-  };
+  const label: TextStyle = { color: theme.accent, fontWeight: '600' };
+  // A field grows with the system font as a text does (its height follows the size).
+  const size = roleSize('large', scale);
   const box: ViewStyle = {
     flexDirection: 'row',
     alignItems: 'center',
@@ -47,7 +46,7 @@ export function fieldStyles(look: AppLook, focused: boolean, shown: string) {
     flex: 1,
     minWidth: 0,
     color: theme.accent,
-    fontSize: Dimensions.largeTextSize,
+    fontSize: size,
     fontFamily: fontFamilyFor('600', hasArabicLetters(shown)),
     // The hint and the caret of an empty field sit at the reading side's start; what is typed
     // keeps its own direction (an e-mail stays left to right) and lines up at the same side.
@@ -55,10 +54,10 @@ export function fieldStyles(look: AppLook, focused: boolean, shown: string) {
     paddingHorizontal: scale.w(16),
     paddingVertical: scale.h(14),
     // The field keeps its height while the smaller hint shows.
-    minHeight: 1.25 * Dimensions.largeTextSize + 2 * scale.h(14),
+    minHeight: 1.25 * size + 2 * scale.h(14),
     ...webWithoutFocusRing,
   };
-  const hintText: TextStyle = { fontSize: Dimensions.defaultTextSize };
+  const hintText: TextStyle = { fontSize: roleSize('default', scale) };
   const hintColor = theme.hint;
   return { label, box, input, hintText, hintColor };
 }

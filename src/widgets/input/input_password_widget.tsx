@@ -59,6 +59,7 @@ export function InputPasswordWidget({
   return (
     <FieldShell label={label} styles={styles}>
       <TextInput
+        allowFontScaling={false}
         ref={input}
         accessibilityLabel={label}
         value={text}
@@ -94,7 +95,8 @@ export function InputPasswordWidget({
           if (hadFocus.current) input.current?.focus();
         }}
         hitSlop={6}
-        style={{ paddingHorizontal: 12 }}
+        // The field's whole height: a finger-sized target beside the text.
+        style={{ paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' }}
       >
         <Icon
           testID={isObscured ? 'eye-off' : 'eye'}

@@ -41,6 +41,7 @@ export function InputTextFieldWidget({
   return (
     <FieldShell label={label} styles={styles}>
       <TextInput
+        allowFontScaling={false}
         accessibilityLabel={label}
         value={text}
         onChangeText={(next) => passOn(textController, next)}

@@ -55,22 +55,20 @@ function _bodyWidget(controller: RegisterController, look: AppLook, formKey?: st
       <View style={{ height: 2 * Dimensions.heightSize }} />
       <View style={{ height: Dimensions.heightSize }} />
       <AppText
+        type="large"
         style={{
           color: theme.accent,
-          fontSize: Dimensions.largeTextSize,
           textAlign: rtl ? 'right' : 'left',
         }}
       >
         {'Enter OTP Sent To: '}
-        <AppText style={[styles.bold, { color: theme.accent }]}>{DEMO_EMAIL}</AppText>
+        <AppText type="large" style={[styles.bold, { color: theme.accent }]}>
+          {DEMO_EMAIL}
+        </AppText>
       </AppText>
       <View style={{ height: Dimensions.heightSize }} />
       {_inputWidget(controller, look, formKey)}
-      <AppText
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-        style={{ fontSize: Dimensions.smallTextSize }}
-      >
+      <AppText accessibilityElementsHidden importantForAccessibility="no" type="small">
         {' '}
       </AppText>
       <View style={{ height: 2 * Dimensions.heightSize }} />
@@ -100,9 +98,7 @@ function _inputWidget(controller: RegisterController, { label }: AppLook, formKe
 function _resendWidget({ theme }: AppLook) {
   return (
     <View style={styles.endRow}>
-      <AppText style={{ color: theme.accent, fontSize: Dimensions.defaultTextSize }}>
-        {"Didn't Get OTP Code? "}
-      </AppText>
+      <AppText style={{ color: theme.accent }}>{"Didn't Get OTP Code? "}</AppText>
       {/* No code was sent, so there is nothing to send again. */}
       <AppPressable
         tint={theme.accentPressed}
@@ -111,17 +107,7 @@ function _resendWidget({ theme }: AppLook) {
         onPress={() => {}}
         style={styles.textButton}
       >
-        <AppText
-          style={[
-            styles.bold,
-            {
-              color: theme.text,
-              fontSize: Dimensions.defaultTextSize,
-            },
-          ]}
-        >
-          RESEND
-        </AppText>
+        <AppText style={[styles.bold, { color: theme.text }]}>RESEND</AppText>
       </AppPressable>
     </View>
   );

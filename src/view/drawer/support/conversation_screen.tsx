@@ -20,6 +20,7 @@ import { Dimensions } from '../../../utils/dimensions';
 import { fontFamilyFor, hasArabicLetters, type FontWeight } from '../../../utils/fonts';
 import { useApp, type AppLook } from '../../../utils/use_app';
 import { AppBar } from '../../../widgets/app_bar';
+import { roleSize } from '../../../utils/text_styles';
 import { AppText } from '../../../widgets/app_text';
 import { Scaffold } from '../../../widgets/scaffold';
 import { Icon } from '../../../widgets/icon';
@@ -35,6 +36,7 @@ const seenMessage = 'seen message';
 
 // The chat keeps its agent-left, user-right sides in either reading direction.
 const leftToRight = { dir: 'ltr' } as ViewProps;
+const rightToLeft = { dir: 'rtl' } as ViewProps;
 
 export function ConversationScreen({ formKey }: ScreenProps) {
   const controller = useController(ConversationController);
@@ -88,15 +90,10 @@ function _agentWidget(message: Message, { theme }: AppLook) {
       <View style={styles.header}>
         <Picture source={agentPicture} style={styles.avatar} />
         <View style={styles.headerTexts}>
-          <AppText style={{ color: ink, fontSize: Dimensions.smallTextSize }}>
+          <AppText type="small" style={{ color: ink }}>
             {message.name}
           </AppText>
-          <AppText
-            style={{
-              color: theme.agentMessageTime,
-              fontSize: Dimensions.extraSmallTextSize,
-            }}
-          >
+          <AppText type="extraSmall" style={{ color: theme.agentMessageTime }}>
             {message.time}
           </AppText>
         </View>
@@ -120,11 +117,11 @@ function _userWidget(message: Message, { theme }: AppLook) {
         </View>
       </View>
       <AppText
+        type="extraSmall"
         style={[
           styles.seen,
           {
             color: theme.userMessageTime,
-            fontSize: Dimensions.extraSmallTextSize,
             marginRight: Dimensions.marginSize,
           },
         ]}
@@ -147,15 +144,19 @@ function bubble(fill: string) {
 }
 
 function messageText(color: string) {
-  return { color, fontSize: Dimensions.defaultTextSize };
+  return { color };
 }
 
 function _typeMessageWidget(controller: ConversationController, look: AppLook, formKey?: string) {
   return (
+    // The chat lays out left to right; the bar reads as the language does, so an Arabic
+    // hint sits at the bar's right edge rather than in its middle, and Tab follows it.
     <View
       key={formKey}
+      {...(look.rtl ? rightToLeft : leftToRight)}
       style={[
         styles.bar,
+        layoutDirection(look.rtl ? 'rtl' : 'ltr'),
         {
           backgroundColor: look.theme.conversation.bar,
           borderColor: look.theme.conversation.barBorder,
@@ -192,6 +193,7 @@ function MessageField({ textController, look }: FieldProps) {
   const hint = look.tr('Type Message');
   return (
     <TextInput
+      allowFontScaling={false}
       accessibilityLabel={hint}
       value={text}
       onChangeText={(next) => typeInto(textController, next)}
@@ -208,6 +210,7 @@ function MessageField({ textController, look }: FieldProps) {
         textStyle,
         {
           width: 0.6 * look.scale.width,
+          fontSize: roleSize('textStyle', look.scale),
           fontFamily: fontFamilyFor(
             fontWeight as FontWeight | undefined,
             hasArabicLetters(text || hint),
@@ -258,7 +261,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: BAR_HEIGHT,
+    // Grows with the system font.
+    minHeight: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
