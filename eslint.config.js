@@ -30,6 +30,12 @@ const coreStaysOut = {
   message: 'src/core imports nothing from the app.',
 };
 
+// Across folders an import says `@/…` (src/), never `../`.
+const climbsByAlias = {
+  group: ['../*'],
+  message: 'Import from another folder as @/… (src/).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -98,6 +104,209 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The wings of src/core: each imports only the wings it stands on.
+  {
+    files: ['src/core/navigation/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [textOnlyInAppText],
+          patterns: [
+            coreStaysOut,
+            climbsByAlias,
+            {
+              group: [
+                '@/core/focus/*',
+                '@/core/photos/*',
+                '@/core/state/*',
+                '@/core/layout/*',
+                '@/core/platform/*',
+              ],
+              message: 'Not a wing this one stands on (eslint.config.js lists them).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/controllers/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [textOnlyInAppText],
+          patterns: [
+            coreStaysOut,
+            climbsByAlias,
+            {
+              group: [
+                '@/core/overlays/*',
+                '@/core/focus/*',
+                '@/core/photos/*',
+                '@/core/layout/*',
+                '@/core/platform/*',
+              ],
+              message: 'Not a wing this one stands on (eslint.config.js lists them).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/overlays/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [textOnlyInAppText],
+          patterns: [
+            coreStaysOut,
+            climbsByAlias,
+            {
+              group: ['@/core/controllers/*', '@/core/photos/*'],
+              message: 'Not a wing this one stands on (eslint.config.js lists them).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/focus/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [textOnlyInAppText],
+          patterns: [
+            coreStaysOut,
+            climbsByAlias,
+            {
+              group: [
+                '@/core/navigation/*',
+                '@/core/controllers/*',
+                '@/core/overlays/*',
+                '@/core/photos/*',
+                '@/core/state/*',
+                '@/core/layout/*',
+              ],
+              message: 'Not a wing this one stands on (eslint.config.js lists them).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/photos/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [textOnlyInAppText],
+          patterns: [
+            coreStaysOut,
+            climbsByAlias,
+            {
+              group: [
+                '@/core/navigation/*',
+                '@/core/controllers/*',
+                '@/core/overlays/*',
+                '@/core/focus/*',
+                '@/core/layout/*',
+                '@/core/platform/*',
+              ],
+              message: 'Not a wing this one stands on (eslint.config.js lists them).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/state/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [textOnlyInAppText],
+          patterns: [
+            coreStaysOut,
+            climbsByAlias,
+            {
+              group: [
+                '@/core/navigation/*',
+                '@/core/controllers/*',
+                '@/core/overlays/*',
+                '@/core/focus/*',
+                '@/core/photos/*',
+                '@/core/layout/*',
+                '@/core/platform/*',
+              ],
+              message: 'Not a wing this one stands on (eslint.config.js lists them).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/layout/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [textOnlyInAppText],
+          patterns: [
+            coreStaysOut,
+            climbsByAlias,
+            {
+              group: [
+                '@/core/navigation/*',
+                '@/core/controllers/*',
+                '@/core/overlays/*',
+                '@/core/focus/*',
+                '@/core/photos/*',
+                '@/core/platform/*',
+              ],
+              message: 'Not a wing this one stands on (eslint.config.js lists them).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/platform/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [textOnlyInAppText],
+          patterns: [
+            coreStaysOut,
+            climbsByAlias,
+            {
+              group: ['@/core/focus/*', '@/core/photos/*'],
+              message: 'Not a wing this one stands on (eslint.config.js lists them).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // End of the wings.
   {
     // The browser tests take `test` from e2e/app.ts, whose fixture fails a test on any
     // failed request.
@@ -122,7 +331,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['src/core/held_pressable.tsx'],
+    files: ['src/core/overlays/held_pressable.tsx'],
     rules: {
       'no-restricted-imports': ['error', { paths: [textOnlyInAppText], patterns: [coreStaysOut] }],
     },

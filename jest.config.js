@@ -16,8 +16,13 @@ module.exports = {
   preset: 'jest-expo/android',
   transform: { ...preset.transform, [scripts]: [babelJest, { ...babelOptions, caller }] },
   resolver: './test/jest_resolver.js',
-  // `@/…` is src/ and `@test/…` test/, as tsconfig.json's paths (which Metro follows) say.
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
+  // `@/…` is src/, `@test/…` test/ and `@assets/…` assets/, as tsconfig.json's paths (which
+  // Metro follows) say.
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
+  },
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './test/setup.ts'],
   setupFilesAfterEnv: ['./test/console_guard.ts'],
   transformIgnorePatterns,

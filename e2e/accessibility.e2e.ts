@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-import { RouteNames as Routes } from '../src/routes/route_names';
+import { RouteNames as Routes } from '@/core/navigation/route_names';
 import {
   arabic,
   expectSettled,

@@ -1,8 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
-import { arAR } from '../src/utils/language/ar_ar';
-import { esES } from '../src/utils/language/es_es';
-import { drawerEntries } from '../src/widgets/drawer/drawer_entries';
+import { arAR } from '@/utils/language/ar_ar';
+import { esES } from '@/utils/language/es_es';
+import { drawerEntries } from '@/widgets/drawer/drawer_entries';
 import {
   arabic,
   expectSettled,

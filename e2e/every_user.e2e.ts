@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { RouteNames as Routes } from '../src/routes/route_names';
+import { RouteNames as Routes } from '@/core/navigation/route_names';
 import {
   arabic,
   dark,

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { drawerEntries as entries } from '../src/widgets/drawer/drawer_entries';
+import { drawerEntries as entries } from '@/widgets/drawer/drawer_entries';
 import { expectSettled, expectStack, startAt, test } from './app';
 
 const dashboard = '/dashboardScreen';

@@ -12,7 +12,7 @@ import {
   type Stored,
   test,
 } from './app';
-import { RouteNames } from '../src/routes/route_names';
+import { RouteNames } from '@/core/navigation/route_names';
 
 /** The focused element's name, or null when focus rests on no control. */
 function focusedName(page: Page) {

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { RouteNames as Routes } from '../src/routes/route_names';
+import { RouteNames as Routes } from '@/core/navigation/route_names';
 import { findChromium } from '../scripts/find_chromium';
 import { consoleMessages, expectStack, failedRequests, openApp, resetTo, test } from './app';
 

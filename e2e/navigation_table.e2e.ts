@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { drawerEntries as entries } from '../src/widgets/drawer/drawer_entries';
+import { drawerEntries as entries } from '@/widgets/drawer/drawer_entries';
 import { expectStack, openApp, passSplash, resetTo, systemBack, test } from './app';
 
 const D = '/dashboardScreen';

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { RouteNames } from '../src/routes/route_names';
+import { RouteNames } from '@/core/navigation/route_names';
 import { consoleMessages, test } from './app';
 
 const ROUTES = new Set<string>([...Object.values(RouteNames), 'dialog']);

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
-import { arAR } from '../src/utils/language/ar_ar';
-import { enUS, type TranslationKey } from '../src/utils/language/en_us';
+import { arAR } from '@/utils/language/ar_ar';
+import { enUS, type TranslationKey } from '@/utils/language/en_us';
 import {
   arabic,
   expectSettled,

@@ -3,7 +3,7 @@ import type { Server } from 'node:http';
 
 import { home, walkNames, walkRoutes } from './walk_routes';
 import { serve } from '../scripts/serve_dist';
-import { RouteNames as Routes, signedOutRoutes } from '../src/routes/route_names';
+import { RouteNames as Routes, signedOutRoutes } from '@/core/navigation/route_names';
 import { expectStack, jumpTo, openApp, resetTo, test, themes } from './app';
 
 // The same export, served from a folder of a site rather than its root: nothing above the

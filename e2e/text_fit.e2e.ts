@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { join } from 'node:path';
 
-import { RouteNames as Routes } from '../src/routes/route_names';
+import { RouteNames as Routes } from '@/core/navigation/route_names';
 import { arabic, expectSettled, expectStack, spanish, startAt, type Stored, test } from './app';
 
 // Every screen, dialog and the drawer at Android's font scales, in every language, upright,

@@ -2,7 +2,7 @@
 // open each and go back, waiting each time for the stack to settle. The names are those of
 // `Routes.list`, whose table has one row per route name (a missing row fails the type check);
 // they are read from the names module, since the table itself pulls in every screen.
-import { RouteNames, signedOutRoutes, type RouteName } from '../src/routes/route_names';
+import { RouteNames, signedOutRoutes, type RouteName } from '@/core/navigation/route_names';
 
 export const home: RouteName = RouteNames.dashboardScreen;
 

@@ -65,7 +65,7 @@ if (!capture) {
   });
   if (!source.trim()) problems.push('expo-screen-capture no longer sets FLAG_SECURE');
 }
-const guard = readFileSync(join(root, 'src/core/capture_guard.ts'), 'utf8');
+const guard = readFileSync(join(root, 'src/core/platform/capture_guard.ts'), 'utf8');
 if (!/preventScreenCaptureAsync\(\)/.test(guard)) {
   problems.push('the app never asks for a secure window');
 }

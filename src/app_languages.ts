@@ -1,5 +1,5 @@
 import { configureOnce } from './app_setup';
-import { registerTranslations } from './core/app_state';
+import { registerTranslations } from './core/state/app_state';
 import { LocalString } from './utils/language/local_string';
 
 let configured = false;

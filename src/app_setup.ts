@@ -1,4 +1,4 @@
-import { localeState, registerTranslations } from './core/app_state';
+import { localeState, registerTranslations } from './core/state/app_state';
 import { enUS } from './utils/language/en_us';
 import { referenceTag } from './utils/language/languages';
 

@@ -1,4 +1,4 @@
-import { RouteNames, type RouteName } from '@/routes/route_names';
+import { RouteNames, type RouteName } from './core/navigation/route_names';
 
 /**
  * Development builds only: the route to start on instead of the splash, from the page's

@@ -5,12 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configureOnce } from './app_setup';
 import { devStartRoute } from './dev_route';
-import { afterFirstPaint } from './core/after_first_paint';
-import { keepForOffline } from './core/offline_page';
-import { ScreenScaler } from './core/screen_scaler';
-import { openStore } from './core/store';
-import type { RouteName } from './routes/route_names';
-import { windowMetrics } from './core/window_metrics';
+import { afterFirstPaint } from './core/platform/after_first_paint';
+import { keepForOffline } from './core/platform/offline_page';
+import { ScreenScaler } from './core/layout/screen_scaler';
+import { openStore } from './core/state/store';
+import type { RouteName } from './core/navigation/route_names';
+import { windowMetrics } from './core/layout/window_metrics';
 import { loadRetry } from './utils/load_retry';
 import { storeKeys } from './utils/store_keys';
 import { SplashScreen } from './view/splash_screen';

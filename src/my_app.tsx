@@ -3,16 +3,16 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 
-import { useLocale, type ThemeMode } from './core/app_state';
-import { installBrowserBack } from './core/browser_back';
-import { AppStack } from './core/app_stack';
-import { routeArrived, topChanged } from './core/capture_guard';
-import { DialogRoute } from './core/dialogs';
-import { FaultBoundary } from './core/fault_boundary';
-import { KeyboardRoot } from './core/keyboard';
-import { layoutDirection } from './core/layout_direction';
-import { GestureRoot } from './core/gesture_root';
-import { installInspector } from './core/inspect';
+import { useLocale, type ThemeMode } from './core/state/app_state';
+import { installBrowserBack } from './core/navigation/browser_back';
+import { AppStack } from './core/navigation/app_stack';
+import { routeArrived, topChanged } from './core/platform/capture_guard';
+import { DialogRoute } from './core/overlays/dialogs';
+import { FaultBoundary } from './core/navigation/fault_boundary';
+import { KeyboardRoot } from './core/layout/keyboard';
+import { layoutDirection } from './core/layout/layout_direction';
+import { GestureRoot } from './core/platform/gesture_root';
+import { installInspector } from './core/platform/inspect';
 import {
   navigationRef,
   topmostRouteKey,
@@ -20,15 +20,15 @@ import {
   trackRoutes,
   type Binding,
   type RouteName,
-} from './core/navigation';
-import { useRouteListeners, type RouteListener } from './core/route_life';
-import { makeRoutePage } from './core/route_page';
-import { windowMetrics } from './core/window_metrics';
-import { ScreenScaler } from './core/screen_scaler';
-import { hideSnackbar, SnackbarHost } from './core/snackbar';
-import { NavigationBarOver } from './core/system_bars';
+} from './core/navigation/navigation';
+import { useRouteListeners, type RouteListener } from './core/navigation/route_life';
+import { makeRoutePage } from './core/navigation/route_page';
+import { windowMetrics } from './core/layout/window_metrics';
+import { ScreenScaler } from './core/layout/screen_scaler';
+import { hideSnackbar, SnackbarHost } from './core/overlays/snackbar';
+import { NavigationBarOver } from './core/platform/system_bars';
 import { Routes } from './routes/routes';
-import { RouteNames } from './routes/route_names';
+import { RouteNames } from './core/navigation/route_names';
 import { configureLanguages } from './app_languages';
 import { installDocumentLanguage } from './utils/language/document_language';
 import { isRtlLocale } from './utils/language/languages';

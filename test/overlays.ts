@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getStringAsync } from 'expo-clipboard';
 
-import { translate } from '../src/core/app_state';
-import type { RouteName } from '../src/core/navigation';
-import { a11yLabel } from '../src/utils/language/accessibility_labels';
+import { translate } from '@/core/state/app_state';
+import type { RouteName } from '@/core/navigation/navigation';
+import { a11yLabel } from '@/utils/language/accessibility_labels';
 import { entryPasses } from './render_app';
 
 // Tests that use these mock expo-clipboard (the paste-code dialog reads it).

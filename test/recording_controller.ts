@@ -1,4 +1,4 @@
-import { Controller } from '../src/core/controller';
+import { Controller } from '@/core/controllers/controller';
 
 /** What the recording controllers did, in order: "init 1", "ready 1", "close 1". */
 export const controllerEvents: string[] = [];

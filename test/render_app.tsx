@@ -2,15 +2,15 @@ import { StrictMode } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { localeState, themeModeState, updateLocale } from '../src/core/app_state';
-import { ENTRY_MS } from '../src/core/entry_hold';
-import { navigationRef, stackNames, type RouteName } from '../src/core/navigation';
-import { registry } from '../src/core/registry';
-import { openStore } from '../src/core/store';
-import { MyApp } from '../src/my_app';
-import { setLanguageStateName } from '../src/utils/constants';
-import { LocalStorage } from '../src/utils/local_storage';
-import { storeKeys } from '../src/utils/store_keys';
+import { localeState, themeModeState, updateLocale } from '@/core/state/app_state';
+import { ENTRY_MS } from '@/core/overlays/entry_hold';
+import { navigationRef, stackNames, type RouteName } from '@/core/navigation/navigation';
+import { registry } from '@/core/controllers/registry';
+import { openStore } from '@/core/state/store';
+import { MyApp } from '@/my_app';
+import { setLanguageStateName } from '@/utils/constants';
+import { LocalStorage } from '@/utils/local_storage';
+import { storeKeys } from '@/utils/store_keys';
 
 /** Raw store entries, as the app writes them (JSON text). */
 export type Stored = Record<string, string>;

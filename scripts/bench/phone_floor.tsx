@@ -5,9 +5,9 @@
 import { useMemo, type FunctionComponent } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppStackProps, StackPage } from '../../src/core/app_stack';
-import type { RouteName } from '../../src/core/navigation';
-import { makeRoutePage } from '../../src/core/route_page';
+import type { AppStackProps, StackPage } from '@/core/navigation/app_stack';
+import type { RouteName } from '@/core/navigation/navigation';
+import { makeRoutePage } from '@/core/navigation/route_page';
 
 // Not a name of the app's route table; the stack takes it as one more.
 const floorName: string = '/benchFloorScreen';

@@ -15,20 +15,20 @@ import { Drawer } from 'react-native-drawer-layout';
 // ask for one (the drawer's gesture detector) would have Jest resolve and load it in a tap.
 import 'react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance';
 
-import { localeState, translate } from '../../src/core/app_state';
+import { localeState, translate } from '@/core/state/app_state';
 import {
   goesBack,
   opens,
   resetsTo,
   topmostScreen,
   type RouteName,
-} from '../../src/core/navigation';
-import { registry } from '../../src/core/registry';
-import { RouteNames } from '../../src/routes/route_names';
-import { a11yLabel, type AccessibilityLabel } from '../../src/utils/language/accessibility_labels';
-import { isRtlLocale } from '../../src/utils/language/languages';
-import type { TranslationKey } from '../../src/utils/language/local_string';
-import { renderApp } from '../../test/render_app';
+} from '@/core/navigation/navigation';
+import { registry } from '@/core/controllers/registry';
+import { RouteNames } from '@/core/navigation/route_names';
+import { a11yLabel, type AccessibilityLabel } from '@/utils/language/accessibility_labels';
+import { isRtlLocale } from '@/utils/language/languages';
+import type { TranslationKey } from '@/utils/language/local_string';
+import { renderApp } from '@test/render_app';
 import { selfTimes, startCpu, stopCpu, type CpuShare } from './phone_cpu';
 import { FLOOR_ROUTE, stackPages } from './phone_floor';
 import { keepFirstReads, loadLazyParts, reactNativeNames } from './phone_modules';
@@ -36,9 +36,9 @@ import { shows, timeToWhole } from './phone_whole';
 import { wholeScreens } from './whole';
 
 // The app's own stack, with the floor as one more page.
-jest.mock('../../src/core/app_stack', () => {
-  const actual = jest.requireActual<typeof import('../../src/core/app_stack')>(
-    '../../src/core/app_stack',
+jest.mock('@/core/navigation/app_stack', () => {
+  const actual = jest.requireActual<typeof import('@/core/navigation/app_stack')>(
+    '@/core/navigation/app_stack',
   );
   const floor = jest.requireActual<typeof import('./phone_floor')>('./phone_floor');
   return { ...actual, AppStack: floor.withFloor(actual.AppStack) };

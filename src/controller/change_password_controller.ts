@@ -1,5 +1,5 @@
-import { Controller } from '../core/controller';
-import { TextFieldController } from '../core/text_field_controller';
+import { Controller } from '@/core/controllers/controller';
+import { TextFieldController } from '@/core/controllers/text_field_controller';
 
 /** The typed passwords live here only, and go when the screen's route goes. */
 export class ChangePasswordController extends Controller {

@@ -1,5 +1,5 @@
-import { Controller } from '../core/controller';
-import { TextFieldController } from '../core/text_field_controller';
+import { Controller } from '@/core/controllers/controller';
+import { TextFieldController } from '@/core/controllers/text_field_controller';
 
 export class CreateTicketController extends Controller {
   readonly subjectController = new TextFieldController();

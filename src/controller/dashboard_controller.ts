@@ -1,6 +1,6 @@
-import { Controller } from '../core/controller';
-import { opens } from '../core/navigation';
-import { RouteNames } from '../routes/route_names';
+import { Controller } from '@/core/controllers/controller';
+import { opens } from '@/core/navigation/navigation';
+import { RouteNames } from '@/core/navigation/route_names';
 
 /** The dashboard holds no data, only its three ways out. */
 export class DashboardController extends Controller {

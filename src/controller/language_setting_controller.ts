@@ -1,6 +1,6 @@
-import { Controller } from '../core/controller';
-import { Observable } from '../core/observable';
-import { languageStateName } from '../utils/constants';
+import { Controller } from '@/core/controllers/controller';
+import { Observable } from '@/core/state/observable';
+import { languageStateName } from '@/utils/constants';
 
 export class LanguageSettingsController extends Controller {
   /** The display name whose radio button is on. */

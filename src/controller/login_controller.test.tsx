@@ -1,16 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { goesBack } from '../core/navigation';
-import { registry } from '../core/registry';
-import { RouteNames } from '../routes/route_names';
+import { goesBack } from '@/core/navigation/navigation';
+import { registry } from '@/core/controllers/registry';
+import { RouteNames } from '@/core/navigation/route_names';
 import { LoginController } from './login_controller';
-import {
-  entryPasses,
-  entrySettled,
-  renderApp,
-  stackNames,
-  withAppClock,
-} from '../../test/render_app';
+import { entryPasses, entrySettled, renderApp, stackNames, withAppClock } from '@test/render_app';
 
 // Fake timers let the stack's card animations finish inside act.
 withAppClock();

@@ -1,7 +1,7 @@
-import { Controller } from '../core/controller';
-import { opens, resetsTo } from '../core/navigation';
-import { TextFieldController } from '../core/text_field_controller';
-import { RouteNames } from '../routes/route_names';
+import { Controller } from '@/core/controllers/controller';
+import { opens, resetsTo } from '@/core/navigation/navigation';
+import { TextFieldController } from '@/core/controllers/text_field_controller';
+import { RouteNames } from '@/core/navigation/route_names';
 
 /**
  * Shared by the login screen and the three recovery screens stacked on it, so what is

@@ -1,5 +1,5 @@
-import { Controller } from '../core/controller';
-import { Observable } from '../core/observable';
+import { Controller } from '@/core/controllers/controller';
+import { Observable } from '@/core/state/observable';
 
 export class OnboardController extends Controller {
   readonly pageIndex = new Observable(0);

@@ -1,9 +1,9 @@
-import { Controller } from '../core/controller';
-import { Observable } from '../core/observable';
-import type { LocalPhoto } from '../core/photo_picker';
-import { PhotoSlot } from '../core/photo_slot';
-import { TextFieldController } from '../core/text_field_controller';
-import { RouteNames } from '../routes/route_names';
+import { Controller } from '@/core/controllers/controller';
+import { Observable } from '@/core/state/observable';
+import type { LocalPhoto } from '@/core/photos/photo_picker';
+import { PhotoSlot } from '@/core/photos/photo_slot';
+import { TextFieldController } from '@/core/controllers/text_field_controller';
+import { RouteNames } from '@/core/navigation/route_names';
 
 export class ProfileController extends Controller {
   readonly nameController = new TextFieldController();

@@ -1,10 +1,10 @@
-import { Controller } from '../core/controller';
-import { EventSource } from '../core/event_source';
-import { opens, resetsTo } from '../core/navigation';
-import { Observable } from '../core/observable';
-import { TextFieldController } from '../core/text_field_controller';
-import { RouteNames } from '../routes/route_names';
-import type { PinErrorEvent } from '../widgets/pin_code_field_widget';
+import { Controller } from '@/core/controllers/controller';
+import { EventSource } from '@/core/state/event_source';
+import { opens, resetsTo } from '@/core/navigation/navigation';
+import { Observable } from '@/core/state/observable';
+import { TextFieldController } from '@/core/controllers/text_field_controller';
+import { RouteNames } from '@/core/navigation/route_names';
+import type { PinErrorEvent } from '@/widgets/pin_code_field_widget';
 
 /** Registration and its e-mail code share this controller while registration is open. */
 export class RegisterController extends Controller {

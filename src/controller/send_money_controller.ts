@@ -1,7 +1,7 @@
-import { Controller } from '../core/controller';
-import { opens } from '../core/navigation';
-import { TextFieldController } from '../core/text_field_controller';
-import { RouteNames } from '../routes/route_names';
+import { Controller } from '@/core/controllers/controller';
+import { opens } from '@/core/navigation/navigation';
+import { TextFieldController } from '@/core/controllers/text_field_controller';
+import { RouteNames } from '@/core/navigation/route_names';
 
 /** The form's three fields; nothing here checks or sends them. */
 export class SendMoneyController extends Controller {

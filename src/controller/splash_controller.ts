@@ -1,14 +1,14 @@
-import { updateLocale } from '../core/app_state';
-import { Controller } from '../core/controller';
-import { resetsTo } from '../core/navigation';
-import { recoverPendingPhoto } from '../core/pending_photo';
-import { RouteNames } from '../routes/route_names';
-import { setLanguageStateName } from '../utils/constants';
-import { ArabicFontFamily, FontFamily } from '../utils/fonts';
-import { isRtlLocale } from '../utils/language/languages';
-import { LocalStorage } from '../utils/local_storage';
-import { picturesAfterSplash } from '../widgets/pictures_after_splash';
-import { warmPictures } from '../widgets/picture_warmup';
+import { updateLocale } from '@/core/state/app_state';
+import { Controller } from '@/core/controllers/controller';
+import { resetsTo } from '@/core/navigation/navigation';
+import { recoverPendingPhoto } from '@/core/photos/pending_photo';
+import { RouteNames } from '@/core/navigation/route_names';
+import { setLanguageStateName } from '@/utils/constants';
+import { ArabicFontFamily, FontFamily } from '@/utils/fonts';
+import { isRtlLocale } from '@/utils/language/languages';
+import { LocalStorage } from '@/utils/local_storage';
+import { picturesAfterSplash } from '@/widgets/pictures_after_splash';
+import { warmPictures } from '@/widgets/picture_warmup';
 
 export const SPLASH_DURATION_MS = 3000;
 

@@ -1,7 +1,7 @@
-import { Controller } from '../core/controller';
-import { opens } from '../core/navigation';
-import { TextFieldController } from '../core/text_field_controller';
-import { RouteNames } from '../routes/route_names';
+import { Controller } from '@/core/controllers/controller';
+import { opens } from '@/core/navigation/navigation';
+import { TextFieldController } from '@/core/controllers/text_field_controller';
+import { RouteNames } from '@/core/navigation/route_names';
 
 export class TwoFaController extends Controller {
   readonly codeController = new TextFieldController();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { showDialog } from '@/core/dialogs';
+import { showDialog } from '@/core/overlays/dialogs';
 import { a11yLabel } from '@/utils/language/accessibility_labels';
 import { activeTheme, type AppTheme } from '@/utils/themes';
 

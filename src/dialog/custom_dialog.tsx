@@ -1,17 +1,17 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { showClosableDialog } from './closable_dialog';
-import { resetsTo } from '../core/navigation';
-import { useFirstStop } from '../core/reader_focus';
-import { RouteNames } from '../routes/route_names';
-import { withOpacity } from '../utils/colors';
-import { Dimensions } from '../utils/dimensions';
-import { AppPressable } from '../widgets/app_pressable';
-import { AppText, type TextHandle } from '../widgets/app_text';
-import { Picture } from '../widgets/picture';
+import { resetsTo } from '@/core/navigation/navigation';
+import { useFirstStop } from '@/core/focus/reader_focus';
+import { RouteNames } from '@/core/navigation/route_names';
+import { withOpacity } from '@/utils/colors';
+import { Dimensions } from '@/utils/dimensions';
+import { AppPressable } from '@/widgets/app_pressable';
+import { AppText, type TextHandle } from '@/widgets/app_text';
+import { Picture } from '@/widgets/picture';
 
 /** Exported to be loaded ahead of the dialog. */
-export const successImage: ImageSourcePropType = require('../../assets/icons/success.png');
+export const successImage: ImageSourcePropType = require('@assets/icons/success.png');
 
 export class CustomDialog {
   /** Opens the success message and returns at once; "OKAY" resets to the dashboard. */

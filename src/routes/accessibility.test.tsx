@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import type { RouteName } from '../core/navigation';
-import { scaler } from '../core/scaler';
-import { overlays } from '../../test/overlays';
-import { renderApp, withAppClock } from '../../test/render_app';
+import type { RouteName } from '@/core/navigation/navigation';
+import { scaler } from '@/core/layout/scaler';
+import { overlays } from '@test/overlays';
+import { renderApp, withAppClock } from '@test/render_app';
 import {
   readerElements,
   readerFaults,
   storedLanguages,
   type LanguageName,
-} from '../../test/reader_tree';
-import { a11yLabel } from '../utils/language/accessibility_labels';
+} from '@test/reader_tree';
+import { a11yLabel } from '@/utils/language/accessibility_labels';
 import { Routes } from './routes';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { localeState } from '../core/app_state';
-import { showDialog } from '../core/dialogs';
-import type { RouteName } from '../core/navigation';
+import { localeState } from '@/core/state/app_state';
+import { showDialog } from '@/core/overlays/dialogs';
+import type { RouteName } from '@/core/navigation/navigation';
 import {
   accessibilityLabelIn,
   type AccessibilityLabel,
-} from '../utils/language/accessibility_labels';
-import { dialogs } from '../../test/overlays';
-import { readerElements, storedLanguages, type LanguageName } from '../../test/reader_tree';
-import { pictures } from '../../test/picture';
-import { renderApp, stackNames, withAppClock } from '../../test/render_app';
+} from '@/utils/language/accessibility_labels';
+import { dialogs } from '@test/overlays';
+import { readerElements, storedLanguages, type LanguageName } from '@test/reader_tree';
+import { pictures } from '@test/picture';
+import { renderApp, stackNames, withAppClock } from '@test/render_app';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 

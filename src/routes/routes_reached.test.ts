@@ -1,7 +1,7 @@
 import { drawerEntries, type DrawerRoute } from '@/widgets/drawer/drawer_entries';
 
 import { Routes } from './routes';
-import { RouteNames, type RouteName } from './route_names';
+import { RouteNames, type RouteName } from '@/core/navigation/route_names';
 
 // Every route the drawer does not open, with the way in: a new route is in the drawer's
 // table or here, or the type check fails.

@@ -1,9 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
 
-import { goesBack, opens, pushDialog, resetsTo, type RouteName } from '../core/navigation';
-import { renderApp, withAppClock } from '../../test/render_app';
-import { RouteNames } from './route_names';
+import {
+  goesBack,
+  opens,
+  pushDialog,
+  resetsTo,
+  type RouteName,
+} from '@/core/navigation/navigation';
+import { renderApp, withAppClock } from '@test/render_app';
+import { RouteNames } from '@/core/navigation/route_names';
 import { Routes } from './routes';
 
 jest.mock('expo-screen-capture', () => ({

@@ -1,16 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { goesBack, opens } from '../core/navigation';
-import { a11yLabel } from '../utils/language/accessibility_labels';
-import {
-  entrySettled,
-  renderApp,
-  stackNames,
-  withAppClock,
-  type Stored,
-} from '../../test/render_app';
-import { readerElements, storedLanguages } from '../../test/reader_tree';
-import { RouteNames } from './route_names';
+import { goesBack, opens } from '@/core/navigation/navigation';
+import { a11yLabel } from '@/utils/language/accessibility_labels';
+import { entrySettled, renderApp, stackNames, withAppClock, type Stored } from '@test/render_app';
+import { readerElements, storedLanguages } from '@test/reader_tree';
+import { RouteNames } from '@/core/navigation/route_names';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 

@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
-import type { Controller } from '../core/controller';
-import { goesBack, opens, resetsTo } from '../core/navigation';
-import { registry } from '../core/registry';
-import { renderApp, stackNames, withAppClock } from '../../test/render_app';
-import { RouteNames, signedOutRoutes } from './route_names';
+import type { Controller } from '@/core/controllers/controller';
+import { goesBack, opens, resetsTo } from '@/core/navigation/navigation';
+import { registry } from '@/core/controllers/registry';
+import { renderApp, stackNames, withAppClock } from '@test/render_app';
+import { RouteNames, signedOutRoutes } from '@/core/navigation/route_names';
 import { Routes } from './routes';
 
 const dashboard = RouteNames.dashboardScreen;

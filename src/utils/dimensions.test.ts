@@ -1,13 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 type Modules = {
-  scaler: typeof import('../core/scaler');
+  scaler: typeof import('@/core/layout/scaler');
   dims: typeof import('./dimensions');
 };
 
 function freshModules(): Modules {
   let modules: Modules | undefined;
   jest.isolateModules(() => {
-    modules = { scaler: require('../core/scaler'), dims: require('./dimensions') };
+    modules = { scaler: require('@/core/layout/scaler'), dims: require('./dimensions') };
   });
   return modules as Modules;
 }

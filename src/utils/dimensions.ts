@@ -1,4 +1,4 @@
-import { scaler } from '../core/scaler';
+import { scaler } from '@/core/layout/scaler';
 
 type Rule = 'h' | 'w' | 'r' | 'sp';
 

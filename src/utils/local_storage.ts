@@ -1,5 +1,5 @@
-import { updateLocale, type Locale } from '../core/app_state';
-import * as store from '../core/store';
+import { updateLocale, type Locale } from '@/core/state/app_state';
+import * as store from '@/core/state/store';
 import { StoreKeys } from './store_keys';
 
 const defaults = { smallLanguage: 'us', capitalLanguage: 'US', language: 'English' } as const;

@@ -1,4 +1,4 @@
-import { PENDING_PHOTO_KEY } from '../core/photo_purpose';
+import { PENDING_PHOTO_KEY } from '@/core/photos/photo_purpose';
 
 /** Every key the app keeps in the store; the store loads these and nothing else. */
 export const StoreKeys = {

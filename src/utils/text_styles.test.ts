@@ -1,4 +1,4 @@
-import { scaleOf, setScreenSize } from '../core/scaler';
+import { scaleOf, setScreenSize } from '@/core/layout/scaler';
 import { roleSize, type TextRole } from './text_styles';
 
 // Tokens are fixed at their first read: this file reads them on the canvas itself.

@@ -1,4 +1,4 @@
-import type { Scale } from '../core/scaler';
+import type { Scale } from '@/core/layout/scaler';
 import { CustomStyle, FontScale } from './custom_style';
 import { Dimensions } from './dimensions';
 import type { FontWeight } from './fonts';

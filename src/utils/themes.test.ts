@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { themeModeState } from '../core/app_state';
-import { openStore, readBool } from '../core/store';
+import { themeModeState } from '@/core/state/app_state';
+import { openStore, readBool } from '@/core/state/store';
 import { storeKeys } from './store_keys';
 import { activeTheme, Themes, themes } from './themes';
 

@@ -1,7 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { changeThemeMode, themeModeState, useThemeModeOf, type ThemeMode } from '../core/app_state';
-import * as store from '../core/store';
+import {
+  changeThemeMode,
+  themeModeState,
+  useThemeModeOf,
+  type ThemeMode,
+} from '@/core/state/app_state';
+import * as store from '@/core/state/store';
 import { argb, BrandColors, withOpacity } from './colors';
 import { FontFamily } from './fonts';
 import { StoreKeys } from './store_keys';
@@ -214,7 +219,7 @@ function buildLight(): AppTheme {
     dialogTitle: withOpacity(BrandColors.black, 0.87),
     dialogText: withOpacity(BrandColors.black, 0.6),
     splashGradient: [BrandColors.lightPrimary, BrandColors.darkPrimary],
-    walletArt: require('../../assets/images/bg_for_white.png'),
+    walletArt: require('@assets/images/bg_for_white.png'),
     veil: veilOf(BrandColors.white),
     gatewayTile: withOpacity(primaryColor, 0.4),
     fieldFill: withOpacity(BrandColors.white, 0.03),
@@ -247,7 +252,7 @@ function buildDark(): AppTheme {
     dialogTitle: BrandColors.white,
     dialogText: withOpacity(BrandColors.white, 0.7),
     splashGradient: [BrandColors.darkPrimary, BrandColors.lightPrimary],
-    walletArt: require('../../assets/images/bg_for_dark.png'),
+    walletArt: require('@assets/images/bg_for_dark.png'),
     veil: veilOf(BrandColors.black),
     gatewayTile: withOpacity(primaryColor, 0.4),
     fieldFill: withOpacity(argb(0xff121212), 0.03),

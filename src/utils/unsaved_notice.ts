@@ -1,5 +1,5 @@
-import { showSnackbar } from '../core/snackbar';
-import { unsavedChanges } from '../core/store';
+import { showSnackbar } from '@/core/overlays/snackbar';
+import { unsavedChanges } from '@/core/state/store';
 import { faultText, type FaultTextKey } from './language/fault_texts';
 
 const notice =

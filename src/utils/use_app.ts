@@ -1,5 +1,5 @@
-import { useLocale, useTranslate, type Locale, type ThemeMode } from '../core/app_state';
-import { useScale, type Scale } from '../core/scaler';
+import { useLocale, useTranslate, type Locale, type ThemeMode } from '@/core/state/app_state';
+import { useScale, type Scale } from '@/core/layout/scaler';
 import { accessibilityLabelIn, type AccessibilityLabel } from './language/accessibility_labels';
 import { isRtlLocale } from './language/languages';
 import type { TranslationKey } from './language/local_string';

@@ -1,17 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { themeModeState } from '../core/app_state';
-import { goesBack } from '../core/navigation';
-import { readBool } from '../core/store';
-import {
-  entrySettled,
-  renderApp,
-  setLocale,
-  stackNames,
-  withAppClock,
-} from '../../test/render_app';
-import { Icon } from '../widgets/icon';
+import { themeModeState } from '@/core/state/app_state';
+import { goesBack } from '@/core/navigation/navigation';
+import { readBool } from '@/core/state/store';
+import { entrySettled, renderApp, setLocale, stackNames, withAppClock } from '@test/render_app';
+import { Icon } from '@/widgets/icon';
 
 const dashboard = '/dashboardScreen';
 

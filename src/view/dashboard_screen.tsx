@@ -1,20 +1,20 @@
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DashboardController } from '../controller/dashboard_controller';
-import { useController } from '../core/use_controller';
-import { transactionList } from '../data/lists';
-import { Dimensions } from '../utils/dimensions';
-import { themes } from '../utils/themes';
-import { useApp, type AppLook } from '../utils/use_app';
-import { AppBar, AppBarButton } from '../widgets/app_bar';
-import { AppText } from '../widgets/app_text';
-import { DrawerFrame } from '../widgets/drawer/drawer_frame';
-import { panVerticalOnly } from '../widgets/drawer/edge_swipe';
-import { MainDrawerWidget } from '../widgets/drawer/main_drawer_widget';
-import { listCardOf } from '../widgets/list_card_widget';
-import { Scaffold } from '../widgets/scaffold';
-import { WalletWidget } from '../widgets/wallet_widget';
-import { RowList } from '../widgets/row_list';
+import { DashboardController } from '@/controller/dashboard_controller';
+import { useController } from '@/core/controllers/use_controller';
+import { transactionList } from '@/data/lists';
+import { Dimensions } from '@/utils/dimensions';
+import { themes } from '@/utils/themes';
+import { useApp, type AppLook } from '@/utils/use_app';
+import { AppBar, AppBarButton } from '@/widgets/app_bar';
+import { AppText } from '@/widgets/app_text';
+import { DrawerFrame } from '@/widgets/drawer/drawer_frame';
+import { panVerticalOnly } from '@/widgets/drawer/edge_swipe';
+import { MainDrawerWidget } from '@/widgets/drawer/main_drawer_widget';
+import { listCardOf } from '@/widgets/list_card_widget';
+import { Scaffold } from '@/widgets/scaffold';
+import { WalletWidget } from '@/widgets/wallet_widget';
+import { RowList } from '@/widgets/row_list';
 
 const drawer = <MainDrawerWidget />;
 

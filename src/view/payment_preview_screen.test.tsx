@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { goesBack, opens } from '../core/navigation';
-import { RouteNames } from '../routes/route_names';
-import { BrandColors } from '../utils/colors';
-import { Themes } from '../utils/themes';
-import { pictures, tintOf } from '../../test/picture';
-import { entrySettled, renderApp, stackNames, withAppClock } from '../../test/render_app';
+import { goesBack, opens } from '@/core/navigation/navigation';
+import { RouteNames } from '@/core/navigation/route_names';
+import { BrandColors } from '@/utils/colors';
+import { Themes } from '@/utils/themes';
+import { pictures, tintOf } from '@test/picture';
+import { entrySettled, renderApp, stackNames, withAppClock } from '@test/render_app';
 
 withAppClock();
 

@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomDialog } from '../dialog/custom_dialog';
-import { Dimensions } from '../utils/dimensions';
-import { useApp, type AppLook } from '../utils/use_app';
-import { AppBar } from '../widgets/app_bar';
-import { PrimaryButtonWidget } from '../widgets/button/primary_button_widget';
-import { PaymentPreviewWidget, type PaymentPreviewData } from '../widgets/payment_preview_widget';
-import { Picture } from '../widgets/picture';
-import { Scaffold } from '../widgets/scaffold';
+import { CustomDialog } from '@/dialog/custom_dialog';
+import { Dimensions } from '@/utils/dimensions';
+import { useApp, type AppLook } from '@/utils/use_app';
+import { AppBar } from '@/widgets/app_bar';
+import { PrimaryButtonWidget } from '@/widgets/button/primary_button_widget';
+import { PaymentPreviewWidget, type PaymentPreviewData } from '@/widgets/payment_preview_widget';
+import { Picture } from '@/widgets/picture';
+import { Scaffold } from '@/widgets/scaffold';
 
-const picture = require('../../assets/images/onboard/3.png');
+const picture = require('@assets/images/onboard/3.png');
 
 // The same demo payment, whichever flow, gateway or amount led here.
 const preview: PaymentPreviewData = Object.freeze({

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { localeState } from '../core/app_state';
-import { registry } from '../core/registry';
-import { languageStateName } from '../utils/constants';
-import { renderApp, stackNames, withAppClock } from '../../test/render_app';
+import { localeState } from '@/core/state/app_state';
+import { registry } from '@/core/controllers/registry';
+import { languageStateName } from '@/utils/constants';
+import { renderApp, stackNames, withAppClock } from '@test/render_app';
 
 withAppClock();
 

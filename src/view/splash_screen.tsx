@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../core/route_page';
-import { StatusBarOver } from '../core/system_bars';
-import type { AppTheme } from '../utils/themes';
-import { Dimensions } from '../utils/dimensions';
-import { useApp, type Translate } from '../utils/use_app';
-import { AppText } from '../widgets/app_text';
-import { BrandLogo } from '../widgets/brand_logo';
-import { CustomLoading } from '../widgets/custom_loading';
+import type { ScreenProps } from '@/core/navigation/route_page';
+import { StatusBarOver } from '@/core/platform/system_bars';
+import type { AppTheme } from '@/utils/themes';
+import { Dimensions } from '@/utils/dimensions';
+import { useApp, type Translate } from '@/utils/use_app';
+import { AppText } from '@/widgets/app_text';
+import { BrandLogo } from '@/widgets/brand_logo';
+import { CustomLoading } from '@/widgets/custom_loading';
 
 const LOGO_SIZE = 250;
 

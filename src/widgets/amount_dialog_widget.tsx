@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { goesBack } from '../core/navigation';
-import { useFirstStop } from '../core/reader_focus';
-import type { TextFieldController } from '../core/text_field_controller';
-import { keepLeftToRight } from '../utils/bidi';
-import { CustomStyle } from '../utils/custom_style';
-import { Dimensions } from '../utils/dimensions';
-import { useApp } from '../utils/use_app';
+import { goesBack } from '@/core/navigation/navigation';
+import { useFirstStop } from '@/core/focus/reader_focus';
+import type { TextFieldController } from '@/core/controllers/text_field_controller';
+import { keepLeftToRight } from '@/utils/bidi';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { useApp } from '@/utils/use_app';
 import { AppText, type TextHandle } from './app_text';
 import { InputTextFieldWidget } from './input/input_text_field_widget';
 import { AppPressable } from './app_pressable';

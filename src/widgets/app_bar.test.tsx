@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { RouteNames } from '../routes/route_names';
-import { renderApp, withAppClock } from '../../test/render_app';
-import { storedLanguages, type LanguageName } from '../../test/reader_tree';
+import { RouteNames } from '@/core/navigation/route_names';
+import { renderApp, withAppClock } from '@test/render_app';
+import { storedLanguages, type LanguageName } from '@test/reader_tree';
 
 withAppClock();
 

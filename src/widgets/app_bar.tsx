@@ -2,8 +2,8 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goesBack } from '../core/navigation';
-import { useApp } from '../utils/use_app';
+import { goesBack } from '@/core/navigation/navigation';
+import { useApp } from '@/utils/use_app';
 import { AppText } from './app_text';
 import { Icon, type IconName } from './icon';
 import { AppPressable } from './app_pressable';

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showSnackbar } from '../core/snackbar';
-import { registry } from '../core/registry';
-import { RouteNames } from '../routes/route_names';
-import { expectConsole } from '../../test/console_guard';
-import { renderApp, stackNames, withAppClock } from '../../test/render_app';
+import { showSnackbar } from '@/core/overlays/snackbar';
+import { registry } from '@/core/controllers/registry';
+import { RouteNames } from '@/core/navigation/route_names';
+import { expectConsole } from '@test/console_guard';
+import { renderApp, stackNames, withAppClock } from '@test/render_app';
 
 // A fault outside every route's page: the snackbar host fails to draw its message.
-jest.mock('../core/snackbar', () => {
-  const actual = jest.requireActual<typeof import('../core/snackbar')>('../core/snackbar');
+jest.mock('@/core/overlays/snackbar', () => {
+  const actual = jest.requireActual<typeof import('@/core/overlays/snackbar')>(
+    '@/core/overlays/snackbar',
+  );
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   function BrokenLabel(): never {
     throw new Error('broken snackbar');

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { windowMetrics } from '../core/window_metrics';
-import { useFaultText } from '../utils/language/fault_texts';
+import { windowMetrics } from '@/core/layout/window_metrics';
+import { useFaultText } from '@/utils/language/fault_texts';
 import { FaultMessage } from './fault_message';
 import { Scaffold } from './scaffold';
 

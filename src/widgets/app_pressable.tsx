@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { HeldPressable, type HeldPressableProps } from '../core/held_pressable';
+import { HeldPressable, type HeldPressableProps } from '@/core/overlays/held_pressable';
 
 export interface AppPressableProps extends Omit<
   HeldPressableProps,

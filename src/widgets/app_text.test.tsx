@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { renderApp, withAppClock } from '../../test/render_app';
+import { renderApp, withAppClock } from '@test/render_app';
 
 const arabic = { smallLanguage: '"ar"', capitalLanguage: '"Ar"', language: '"Arabic"' };
 

@@ -15,10 +15,10 @@ import {
   fontFamilyFor,
   hasArabicLetters,
   type FontWeight,
-} from '../utils/fonts';
-import { roleSize, TextRoles, type TextRole } from '../utils/text_styles';
-import { Themes } from '../utils/themes';
-import { useTextLook } from '../utils/use_app';
+} from '@/utils/fonts';
+import { roleSize, TextRoles, type TextRole } from '@/utils/text_styles';
+import { Themes } from '@/utils/themes';
+import { useTextLook } from '@/utils/use_app';
 
 /** What a ref on an AppText holds. */
 export type TextHandle = HostInstance;

@@ -4,8 +4,8 @@ import { basename, join } from 'node:path';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { localeState, type Locale } from '../core/app_state';
-import { ArabicFontFamily, FontFamily, type FontWeight } from '../utils/fonts';
+import { localeState, type Locale } from '@/core/state/app_state';
+import { ArabicFontFamily, FontFamily, type FontWeight } from '@/utils/fonts';
 import { AppText } from './app_text';
 
 const root = join(__dirname, '..', '..');

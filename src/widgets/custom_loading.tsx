@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
-import { useApp } from '../utils/use_app';
+import { useApp } from '@/utils/use_app';
 
 /** The white spinning ring of the splash. */
 export function CustomLoading() {

@@ -8,12 +8,12 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { showClosableDialog } from '../dialog/closable_dialog';
-import { goesBack } from '../core/navigation';
-import { useFirstStop } from '../core/reader_focus';
-import { FontScale } from '../utils/custom_style';
-import { Dimensions } from '../utils/dimensions';
-import { useApp } from '../utils/use_app';
+import { showClosableDialog } from '@/dialog/closable_dialog';
+import { goesBack } from '@/core/navigation/navigation';
+import { useFirstStop } from '@/core/focus/reader_focus';
+import { FontScale } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { useApp } from '@/utils/use_app';
 import { AppText } from './app_text';
 import { movedChoice, tabStop } from './choice_keys';
 import { Icon } from './icon';

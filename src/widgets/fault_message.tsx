@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Dimensions } from '../utils/dimensions';
-import { useApp } from '../utils/use_app';
+import { Dimensions } from '@/utils/dimensions';
+import { useApp } from '@/utils/use_app';
 import { PrimaryButtonWidget } from './button/primary_button_widget';
 import { AppText } from './app_text';
 

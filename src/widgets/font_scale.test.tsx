@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { scaler, setFontScale } from '../core/scaler';
-import type { RouteName } from '../routes/route_names';
-import { Dimensions } from '../utils/dimensions';
-import { renderApp, withAppClock } from '../../test/render_app';
+import { scaler, setFontScale } from '@/core/layout/scaler';
+import type { RouteName } from '@/core/navigation/route_names';
+import { Dimensions } from '@/utils/dimensions';
+import { renderApp, withAppClock } from '@test/render_app';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 

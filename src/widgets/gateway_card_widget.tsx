@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { gatewayLogo } from '../data/gateway_logos';
-import { Dimensions } from '../utils/dimensions';
-import { useApp } from '../utils/use_app';
+import { gatewayLogo } from '@/data/gateway_logos';
+import { Dimensions } from '@/utils/dimensions';
+import { useApp } from '@/utils/use_app';
 import { AppText } from './app_text';
 import { Picture } from './picture';
 import { AppPressable } from './app_pressable';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Gateway } from '../data/gateway';
-import { gatewayList } from '../data/lists';
-import { Dimensions } from '../utils/dimensions';
-import { useApp } from '../utils/use_app';
+import type { Gateway } from '@/data/gateway';
+import { gatewayList } from '@/data/lists';
+import { Dimensions } from '@/utils/dimensions';
+import { useApp } from '@/utils/use_app';
 import { GatewayCardWidget } from './gateway_card_widget';
 import { RowList } from './row_list';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Dimensions } from '../utils/dimensions';
-import { useApp } from '../utils/use_app';
+import { Dimensions } from '@/utils/dimensions';
+import { useApp } from '@/utils/use_app';
 import { AppText } from './app_text';
 import { AppPressable } from './app_pressable';
 

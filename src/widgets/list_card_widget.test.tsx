@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { themeModeState, type ThemeMode } from '../core/app_state';
+import { themeModeState, type ThemeMode } from '@/core/state/app_state';
 import { ListCardWidget } from './list_card_widget';
 
 const shown = { includeHiddenElements: true };

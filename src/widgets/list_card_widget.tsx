@@ -1,9 +1,9 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { amountText } from '../utils/amount_text';
-import { Dimensions } from '../utils/dimensions';
-import type { SharedColors } from '../utils/themes';
-import { useApp } from '../utils/use_app';
+import { amountText } from '@/utils/amount_text';
+import { Dimensions } from '@/utils/dimensions';
+import type { SharedColors } from '@/utils/themes';
+import { useApp } from '@/utils/use_app';
 import { AppText } from './app_text';
 
 interface Props {

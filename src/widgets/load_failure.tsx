@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Dimensions } from '../utils/dimensions';
-import { faultText } from '../utils/language/fault_texts';
-import { loadRetry } from '../utils/load_retry';
-import { LocalStorage } from '../utils/local_storage';
-import { useApp } from '../utils/use_app';
+import { Dimensions } from '@/utils/dimensions';
+import { faultText } from '@/utils/language/fault_texts';
+import { loadRetry } from '@/utils/load_retry';
+import { LocalStorage } from '@/utils/local_storage';
+import { useApp } from '@/utils/use_app';
 import { AppText } from './app_text';
 
 /**

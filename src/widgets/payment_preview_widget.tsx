@@ -1,15 +1,15 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Dimensions } from '../utils/dimensions';
-import { useApp } from '../utils/use_app';
+import { Dimensions } from '@/utils/dimensions';
+import { useApp } from '@/utils/use_app';
 import { AppText } from './app_text';
 import { Picture } from './picture';
 
-const receiverIcon = require('../../assets/masks/receiver.png');
-const gatewayNameIcon = require('../../assets/masks/gateway_name.png');
-const recipientWillGetIcon = require('../../assets/masks/receipent_will_gets.png');
-const chargeIcon = require('../../assets/masks/charge.png');
-const payableAmountIcon = require('../../assets/masks/payable_amount.png');
+const receiverIcon = require('@assets/masks/receiver.png');
+const gatewayNameIcon = require('@assets/masks/gateway_name.png');
+const recipientWillGetIcon = require('@assets/masks/receipent_will_gets.png');
+const chargeIcon = require('@assets/masks/charge.png');
+const payableAmountIcon = require('@assets/masks/payable_amount.png');
 
 /** The preview's icon files, to load ahead of it. */
 export const previewIconFiles: readonly ImageSourcePropType[] = [

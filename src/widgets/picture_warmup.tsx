@@ -1,7 +1,7 @@
 import { Image, PixelRatio, Platform, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { Observable, useObservable } from '../core/observable';
+import { Observable, useObservable } from '@/core/state/observable';
 import { pictureAt } from './picture_source';
 
 const warming = new Observable<readonly ImageSourcePropType[]>([]);

@@ -1,10 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { gatewayLogoFiles } from '../data/gateway_logos';
-import { onBoardingItems } from '../data/on_boarding_item';
-import { successImage } from '../dialog/custom_dialog';
-import { languages } from '../utils/language/languages';
-import { themeOf } from '../utils/themes';
+import { gatewayLogoFiles } from '@/data/gateway_logos';
+import { onBoardingItems } from '@/data/on_boarding_item';
+import { successImage } from '@/dialog/custom_dialog';
+import { languages } from '@/utils/language/languages';
+import { themeOf } from '@/utils/themes';
 import { drawerPictureFiles } from './drawer/main_drawer_widget';
 import { glyphFiles } from './icon';
 import { previewIconFiles } from './payment_preview_widget';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { useApp } from '../utils/use_app';
+import { useApp } from '@/utils/use_app';
 import { AppText } from './app_text';
 import { Icon } from './icon';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { EventSource } from '../core/event_source';
-import { TextFieldController } from '../core/text_field_controller';
+import { EventSource } from '@/core/state/event_source';
+import { TextFieldController } from '@/core/controllers/text_field_controller';
 import { PinCodeFieldWidget, type PinErrorEvent } from './pin_code_field_widget';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));

@@ -9,13 +9,13 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { readClipboardText } from '../core/clipboard';
-import type { EventSource } from '../core/event_source';
-import { layoutDirection } from '../core/layout_direction';
-import { stackNames } from '../core/navigation';
-import { useObservable } from '../core/observable';
-import type { TextFieldController } from '../core/text_field_controller';
-import { useApp } from '../utils/use_app';
+import { readClipboardText } from '@/core/platform/clipboard';
+import type { EventSource } from '@/core/state/event_source';
+import { layoutDirection } from '@/core/layout/layout_direction';
+import { stackNames } from '@/core/navigation/navigation';
+import { useObservable } from '@/core/state/observable';
+import type { TextFieldController } from '@/core/controllers/text_field_controller';
+import { useApp } from '@/utils/use_app';
 import { AppText } from './app_text';
 import { tabStop } from './choice_keys';
 import { CELL_HEIGHT, PinCodeCell } from './pin_code_cell';

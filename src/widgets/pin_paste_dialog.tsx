@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { showClosableDialog } from '../dialog/closable_dialog';
-import { goesBack } from '../core/navigation';
-import { useFirstStop } from '../core/reader_focus';
-import { useApp } from '../utils/use_app';
+import { showClosableDialog } from '@/dialog/closable_dialog';
+import { goesBack } from '@/core/navigation/navigation';
+import { useFirstStop } from '@/core/focus/reader_focus';
+import { useApp } from '@/utils/use_app';
 import { AppText, type TextHandle } from './app_text';
 import { AppPressable } from './app_pressable';
 

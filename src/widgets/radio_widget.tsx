@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View, type HostInstance, type ViewProps } from 'react-native';
 
-import { useApp } from '../utils/use_app';
+import { useApp } from '@/utils/use_app';
 import { AppPressable } from './app_pressable';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { Fragment, type ComponentType } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type FlatListProps } from 'react-native';
 
-import { useAfterFirstFrame } from '../core/after_first_frame';
+import { useAfterFirstFrame } from '@/core/platform/after_first_frame';
 
 /** What the app's lists use of a FlatList. */
 export type RowListProps<T> = Pick<

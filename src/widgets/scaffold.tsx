@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StatusBarOver } from '../core/system_bars';
-import { useApp } from '../utils/use_app';
+import { StatusBarOver } from '@/core/platform/system_bars';
+import { useApp } from '@/utils/use_app';
 
 interface Props {
   appBar?: ReactNode;

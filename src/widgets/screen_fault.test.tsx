@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { opens } from '../core/navigation';
-import { registry } from '../core/registry';
-import { RouteNames } from '../routes/route_names';
-import { expectConsole } from '../../test/console_guard';
-import { renderApp, stackNames, withAppClock } from '../../test/render_app';
+import { opens } from '@/core/navigation/navigation';
+import { registry } from '@/core/controllers/registry';
+import { RouteNames } from '@/core/navigation/route_names';
+import { expectConsole } from '@test/console_guard';
+import { renderApp, stackNames, withAppClock } from '@test/render_app';
 
 const spanish = { smallLanguage: '"es"', capitalLanguage: '"ES"', language: '"Spanish"' };
 
 // One screen that fails while building, as a fault in any screen would.
-jest.mock('../view/drawer/cash_in_log_screen', () => ({
+jest.mock('@/view/drawer/cash_in_log_screen', () => ({
   CashInLogScreen: () => {
     throw new Error('broken log');
   },
@@ -17,9 +17,9 @@ jest.mock('../view/drawer/cash_in_log_screen', () => ({
 
 // The translation lookup, broken on demand: every screen's texts go through it.
 let mockLookupBroken = false;
-jest.mock('../core/translation_lookup', () => {
-  const actual = jest.requireActual<typeof import('../core/translation_lookup')>(
-    '../core/translation_lookup',
+jest.mock('@/core/state/translation_lookup', () => {
+  const actual = jest.requireActual<typeof import('@/core/state/translation_lookup')>(
+    '@/core/state/translation_lookup',
   );
   return {
     ...actual,

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { goesBack, resetsTo, type RouteName } from '../core/navigation';
-import { RouteNames, signedOutRoutes } from '../routes/route_names';
-import { useFaultText } from '../utils/language/fault_texts';
+import { goesBack, resetsTo, type RouteName } from '@/core/navigation/navigation';
+import { RouteNames, signedOutRoutes } from '@/core/navigation/route_names';
+import { useFaultText } from '@/utils/language/fault_texts';
 import { FaultMessage } from './fault_message';
 import { Scaffold } from './scaffold';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { BrandColors } from '../utils/colors';
+import { BrandColors } from '@/utils/colors';
 import { SupportListWidget } from './support_list_widget';
 
 async function renderRow(status: string, onTap = jest.fn()) {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Dimensions } from '../utils/dimensions';
-import type { AppTheme } from '../utils/themes';
-import { useApp } from '../utils/use_app';
+import { Dimensions } from '@/utils/dimensions';
+import type { AppTheme } from '@/utils/themes';
+import { useApp } from '@/utils/use_app';
 import { AppText } from './app_text';
 import { Icon } from './icon';
 import { AppPressable } from './app_pressable';

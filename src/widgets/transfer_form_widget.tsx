@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FormScrollView } from '../core/keyboard';
-import type { TextFieldController } from '../core/text_field_controller';
-import { Dimensions } from '../utils/dimensions';
-import { useApp, type AppLook } from '../utils/use_app';
+import { FormScrollView } from '@/core/layout/keyboard';
+import type { TextFieldController } from '@/core/controllers/text_field_controller';
+import { Dimensions } from '@/utils/dimensions';
+import { useApp, type AppLook } from '@/utils/use_app';
 import { PrimaryButtonWidget } from './button/primary_button_widget';
 import { InputTextFieldWidget } from './input/input_text_field_widget';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { onTakeUpdate, updateReady } from '../core/app_update';
-import { RouteNames } from '../routes/route_names';
-import { renderApp, setLocale, withAppClock } from '../../test/render_app';
+import { onTakeUpdate, updateReady } from '@/core/platform/app_update';
+import { RouteNames } from '@/core/navigation/route_names';
+import { renderApp, setLocale, withAppClock } from '@test/render_app';
 
 withAppClock();
 

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { announce } from '../core/announce';
-import { takeUpdate, updateReady } from '../core/app_update';
-import { useObservable } from '../core/observable';
-import { Dimensions } from '../utils/dimensions';
-import { useFaultText } from '../utils/language/fault_texts';
-import { useApp } from '../utils/use_app';
+import { announce } from '@/core/focus/announce';
+import { takeUpdate, updateReady } from '@/core/platform/app_update';
+import { useObservable } from '@/core/state/observable';
+import { Dimensions } from '@/utils/dimensions';
+import { useFaultText } from '@/utils/language/fault_texts';
+import { useApp } from '@/utils/use_app';
 import { AppPressable } from './app_pressable';
 import { AppText } from './app_text';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { themeModeState } from '../core/app_state';
+import { themeModeState } from '@/core/state/app_state';
 import { WalletWidget } from './wallet_widget';
 
 afterEach(() => {
@@ -42,12 +42,12 @@ describe('wallet card', () => {
     renderCard();
     const background = () => screen.UNSAFE_getByType(Image).props.source;
     const balanceColor = () => StyleSheet.flatten(screen.getByText('4500.0 AUD').props.style).color;
-    expect(background()).toBe(require('../../assets/images/bg_for_white.png'));
+    expect(background()).toBe(require('@assets/images/bg_for_white.png'));
     expect(balanceColor()).toBe('rgb(0, 0, 0)');
     act(() => {
       themeModeState.value = 'dark';
     });
-    expect(background()).toBe(require('../../assets/images/bg_for_dark.png'));
+    expect(background()).toBe(require('@assets/images/bg_for_dark.png'));
     expect(balanceColor()).toBe('rgb(255, 255, 255)');
   });
 });

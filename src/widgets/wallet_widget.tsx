@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { amountText } from '../utils/amount_text';
-import { Dimensions } from '../utils/dimensions';
-import { useApp } from '../utils/use_app';
+import { amountText } from '@/utils/amount_text';
+import { Dimensions } from '@/utils/dimensions';
+import { useApp } from '@/utils/use_app';
 import { usePicture } from './picture_source';
 import { AppText } from './app_text';
 import { ImageButtonWidget } from './button/image_button_widget';

@@ -1,5 +1,5 @@
-import { localeState, type Locale } from '../../core/app_state';
-import { lookup, type Translations } from '../../core/translation_lookup';
+import { localeState, type Locale } from '@/core/state/app_state';
+import { lookup, type Translations } from '@/core/state/translation_lookup';
 import { languages, referenceTag, type LanguageTag } from './languages';
 
 type TranslatedTag = Exclude<LanguageTag, typeof referenceTag>;

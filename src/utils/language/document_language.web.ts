@@ -1,6 +1,6 @@
 // Browser: the page's `lang` follows the app's language, so a screen reader picks its voice.
 
-import { localeState, type Locale } from '../../core/app_state';
+import { localeState, type Locale } from '@/core/state/app_state';
 import { languages } from './languages';
 
 // Arabic read by an English voice is noise. The stored codes need not be language tags

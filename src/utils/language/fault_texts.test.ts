@@ -1,4 +1,4 @@
-import type { Locale } from '../../core/app_state';
+import type { Locale } from '@/core/state/app_state';
 import { faultText } from './fault_texts';
 
 describe('fault texts', () => {

@@ -1,4 +1,4 @@
-import { localeState, useLocale, type Locale } from '../../core/app_state';
+import { localeState, useLocale, type Locale } from '@/core/state/app_state';
 import type { LanguageTag } from './languages';
 
 // The app's own texts beside the translation table: what shows when something fails. They

@@ -1,4 +1,4 @@
-import { localeState, type Locale } from '../../core/app_state';
+import { localeState, type Locale } from '@/core/state/app_state';
 import { a11yLabel } from './accessibility_labels';
 import { isRtlLocale, languages } from './languages';
 

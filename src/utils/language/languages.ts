@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Locale } from '../../core/app_state';
+import type { Locale } from '@/core/state/app_state';
 import type { TranslationKey } from './en_us';
 
 export interface Language {
@@ -23,7 +23,7 @@ export const languages = [
     languageCode: 'us',
     countryCode: 'US',
     name: 'English',
-    flag: require('../../../assets/flag/english.png'),
+    flag: require('@assets/flag/english.png'),
     rightToLeft: false,
   },
   {
@@ -31,7 +31,7 @@ export const languages = [
     languageCode: 'ar',
     countryCode: 'Ar',
     name: 'Arabic',
-    flag: require('../../../assets/flag/arabic.png'),
+    flag: require('@assets/flag/arabic.png'),
     rightToLeft: true,
   },
   {
@@ -39,7 +39,7 @@ export const languages = [
     languageCode: 'es',
     countryCode: 'ES',
     name: 'Spanish',
-    flag: require('../../../assets/flag/spain.png'),
+    flag: require('@assets/flag/spain.png'),
     rightToLeft: false,
   },
 ] as const satisfies readonly Language[];

@@ -1,5 +1,5 @@
 import { LocalString } from './local_string';
-import { lookup } from '../../core/translation_lookup';
+import { lookup } from '@/core/state/translation_lookup';
 
 const table = new LocalString().keys;
 

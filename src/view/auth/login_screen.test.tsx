@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { changeThemeMode } from '../../core/app_state';
-import { RouteNames } from '../../routes/route_names';
-import { BrandColors } from '../../utils/colors';
-import { Themes } from '../../utils/themes';
-import { renderApp, setLocale, withAppClock } from '../../../test/render_app';
+import { changeThemeMode } from '@/core/state/app_state';
+import { RouteNames } from '@/core/navigation/route_names';
+import { BrandColors } from '@/utils/colors';
+import { Themes } from '@/utils/themes';
+import { renderApp, setLocale, withAppClock } from '@test/render_app';
 
 withAppClock();
 

@@ -1,18 +1,18 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { LoginController } from '../../controller/login_controller';
-import { FormScrollView } from '../../core/keyboard';
-import { useController } from '../../core/use_controller';
-import type { ScreenProps } from '../../core/route_page';
-import { Dimensions } from '../../utils/dimensions';
-import { useApp, type AppLook } from '../../utils/use_app';
-import { AppText } from '../../widgets/app_text';
-import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
-import { PasswordFields } from '../../widgets/input/password_fields';
-import { InputTextFieldWidget } from '../../widgets/input/input_text_field_widget';
-import { Scaffold } from '../../widgets/scaffold';
+import { LoginController } from '@/controller/login_controller';
+import { FormScrollView } from '@/core/layout/keyboard';
+import { useController } from '@/core/controllers/use_controller';
+import type { ScreenProps } from '@/core/navigation/route_page';
+import { Dimensions } from '@/utils/dimensions';
+import { useApp, type AppLook } from '@/utils/use_app';
+import { AppText } from '@/widgets/app_text';
+import { PrimaryButtonWidget } from '@/widgets/button/primary_button_widget';
+import { PasswordFields } from '@/widgets/input/password_fields';
+import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
+import { Scaffold } from '@/widgets/scaffold';
 import { LogoWidget } from './logo_widget';
-import { AppPressable } from '../../widgets/app_pressable';
+import { AppPressable } from '@/widgets/app_pressable';
 
 export function LoginScreen({ formKey }: ScreenProps) {
   const controller = useController(LoginController);

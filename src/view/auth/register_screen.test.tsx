@@ -1,17 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RegisterController } from '../../controller/register_controller';
-import { opens } from '../../core/navigation';
-import { registry } from '../../core/registry';
-import { BrandColors } from '../../utils/colors';
-import { hidden } from '../../../test/picture';
-import {
-  entryPasses,
-  entrySettled,
-  renderApp,
-  stackNames,
-  withAppClock,
-} from '../../../test/render_app';
+import { RegisterController } from '@/controller/register_controller';
+import { opens } from '@/core/navigation/navigation';
+import { registry } from '@/core/controllers/registry';
+import { BrandColors } from '@/utils/colors';
+import { hidden } from '@test/picture';
+import { entryPasses, entrySettled, renderApp, stackNames, withAppClock } from '@test/render_app';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 

@@ -1,20 +1,20 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FormScrollView } from '../../core/keyboard';
-import { RegisterController } from '../../controller/register_controller';
-import { goesBack } from '../../core/navigation';
-import { useController } from '../../core/use_controller';
-import type { ScreenProps } from '../../core/route_page';
-import { Dimensions } from '../../utils/dimensions';
-import { useApp, type AppLook, type Translate } from '../../utils/use_app';
-import { AppBar } from '../../widgets/app_bar';
-import { AppText } from '../../widgets/app_text';
-import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
-import { PasswordFields } from '../../widgets/input/password_fields';
-import { InputTextFieldWidget } from '../../widgets/input/input_text_field_widget';
-import { Scaffold } from '../../widgets/scaffold';
-import { AppPressable } from '../../widgets/app_pressable';
+import { FormScrollView } from '@/core/layout/keyboard';
+import { RegisterController } from '@/controller/register_controller';
+import { goesBack } from '@/core/navigation/navigation';
+import { useController } from '@/core/controllers/use_controller';
+import type { ScreenProps } from '@/core/navigation/route_page';
+import { Dimensions } from '@/utils/dimensions';
+import { useApp, type AppLook, type Translate } from '@/utils/use_app';
+import { AppBar } from '@/widgets/app_bar';
+import { AppText } from '@/widgets/app_text';
+import { PrimaryButtonWidget } from '@/widgets/button/primary_button_widget';
+import { PasswordFields } from '@/widgets/input/password_fields';
+import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
+import { Scaffold } from '@/widgets/scaffold';
+import { AppPressable } from '@/widgets/app_pressable';
 
 export function RegisterScreen({ formKey }: ScreenProps) {
   const controller = useController(RegisterController);

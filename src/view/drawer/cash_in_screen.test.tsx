@@ -2,19 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
-import { CashInController } from '../../controller/cash_in_controller';
-import { CashOutController } from '../../controller/cash_out_controller';
-import { goesBack, opens } from '../../core/navigation';
-import { registry } from '../../core/registry';
-import { RouteNames } from '../../routes/route_names';
-import { Themes } from '../../utils/themes';
-import {
-  entrySettled,
-  renderApp,
-  setLocale,
-  stackNames,
-  withAppClock,
-} from '../../../test/render_app';
+import { CashInController } from '@/controller/cash_in_controller';
+import { CashOutController } from '@/controller/cash_out_controller';
+import { goesBack, opens } from '@/core/navigation/navigation';
+import { registry } from '@/core/controllers/registry';
+import { RouteNames } from '@/core/navigation/route_names';
+import { Themes } from '@/utils/themes';
+import { entrySettled, renderApp, setLocale, stackNames, withAppClock } from '@test/render_app';
 
 // Fake timers let the stack's card animations finish inside act.
 withAppClock();

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { localeState } from '../../core/app_state';
-import { resetsTo } from '../../core/navigation';
-import { RouteNames } from '../../routes/route_names';
-import { entrySettled, renderApp, stackNames } from '../../../test/render_app';
+import { localeState } from '@/core/state/app_state';
+import { resetsTo } from '@/core/navigation/navigation';
+import { RouteNames } from '@/core/navigation/route_names';
+import { entrySettled, renderApp, stackNames } from '@test/render_app';
 
 // The screen keeps one controller for the whole run, and a test file is one run: this
 // file holds the one first opening, after the splash restored an unknown stored name.

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { changeThemeMode, localeState } from '../../core/app_state';
-import { goesBack, opens } from '../../core/navigation';
-import { registry } from '../../core/registry';
-import { RouteNames } from '../../routes/route_names';
-import { Themes } from '../../utils/themes';
-import { entrySettled, renderApp, stackNames, withAppClock } from '../../../test/render_app';
+import { changeThemeMode, localeState } from '@/core/state/app_state';
+import { goesBack, opens } from '@/core/navigation/navigation';
+import { registry } from '@/core/controllers/registry';
+import { RouteNames } from '@/core/navigation/route_names';
+import { Themes } from '@/utils/themes';
+import { entrySettled, renderApp, stackNames, withAppClock } from '@test/render_app';
 
 // One test file is one run: the screen's controller outlives each test's app, so every
 // test here makes its own choice first. The first opening is tested on its own file.

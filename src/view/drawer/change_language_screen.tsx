@@ -1,21 +1,21 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 
-import { LanguageSettingsController } from '../../controller/language_setting_controller';
-import { useObservable } from '../../core/observable';
-import { showSnackbar } from '../../core/snackbar';
-import { useController } from '../../core/use_controller';
-import { Dimensions } from '../../utils/dimensions';
-import { languages, localeOf, type Language } from '../../utils/language/languages';
-import { LocalStorage } from '../../utils/local_storage';
-import { useApp, type AppLook } from '../../utils/use_app';
-import { AppBar } from '../../widgets/app_bar';
-import { AppText } from '../../widgets/app_text';
-import { movedChoice, tabStop } from '../../widgets/choice_keys';
-import { Picture } from '../../widgets/picture';
-import { RadioWidget } from '../../widgets/radio_widget';
-import { Scaffold } from '../../widgets/scaffold';
-import { AppPressable } from '../../widgets/app_pressable';
+import { LanguageSettingsController } from '@/controller/language_setting_controller';
+import { useObservable } from '@/core/state/observable';
+import { showSnackbar } from '@/core/overlays/snackbar';
+import { useController } from '@/core/controllers/use_controller';
+import { Dimensions } from '@/utils/dimensions';
+import { languages, localeOf, type Language } from '@/utils/language/languages';
+import { LocalStorage } from '@/utils/local_storage';
+import { useApp, type AppLook } from '@/utils/use_app';
+import { AppBar } from '@/widgets/app_bar';
+import { AppText } from '@/widgets/app_text';
+import { movedChoice, tabStop } from '@/widgets/choice_keys';
+import { Picture } from '@/widgets/picture';
+import { RadioWidget } from '@/widgets/radio_widget';
+import { Scaffold } from '@/widgets/scaffold';
+import { AppPressable } from '@/widgets/app_pressable';
 
 // Fixed English texts, not looked up: they read the same in every language.
 const screenTitle = 'Change Language';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteNames } from '../../routes/route_names';
-import { renderApp, stackNames, withAppClock } from '../../../test/render_app';
+import { RouteNames } from '@/core/navigation/route_names';
+import { renderApp, stackNames, withAppClock } from '@test/render_app';
 
 withAppClock();
 

@@ -1,16 +1,16 @@
 import { View } from 'react-native';
 
-import { ChangePasswordController } from '../../controller/change_password_controller';
-import { FormScrollView } from '../../core/keyboard';
-import { useController } from '../../core/use_controller';
-import type { ScreenProps } from '../../core/route_page';
-import { Dimensions } from '../../utils/dimensions';
-import { useApp, type AppLook } from '../../utils/use_app';
-import { AppBar } from '../../widgets/app_bar';
-import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
-import { newPasswordFields, PasswordFields } from '../../widgets/input/password_fields';
-import { Scaffold } from '../../widgets/scaffold';
-import { LogoWidget } from '../auth/logo_widget';
+import { ChangePasswordController } from '@/controller/change_password_controller';
+import { FormScrollView } from '@/core/layout/keyboard';
+import { useController } from '@/core/controllers/use_controller';
+import type { ScreenProps } from '@/core/navigation/route_page';
+import { Dimensions } from '@/utils/dimensions';
+import { useApp, type AppLook } from '@/utils/use_app';
+import { AppBar } from '@/widgets/app_bar';
+import { PrimaryButtonWidget } from '@/widgets/button/primary_button_widget';
+import { newPasswordFields, PasswordFields } from '@/widgets/input/password_fields';
+import { Scaffold } from '@/widgets/scaffold';
+import { LogoWidget } from '@/view/auth/logo_widget';
 
 export function ChangePasswordScreen({ formKey }: ScreenProps) {
   const controller = useController(ChangePasswordController);

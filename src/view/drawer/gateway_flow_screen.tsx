@@ -1,6 +1,6 @@
-import type { ControllerType } from '@/core/registry';
-import { useController } from '@/core/use_controller';
-import type { Controller } from '@/core/controller';
+import type { ControllerType } from '@/core/controllers/registry';
+import { useController } from '@/core/controllers/use_controller';
+import type { Controller } from '@/core/controllers/controller';
 import { showClosableDialog } from '@/dialog/closable_dialog';
 import type { TranslationKey } from '@/utils/language/local_string';
 import { useApp, type AppLook } from '@/utils/use_app';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { pickPhoto, type LocalPhoto } from '../../core/photo_picker';
-import { scaler } from '../../core/scaler';
-import { RouteNames } from '../../routes/route_names';
-import { Dimensions } from '../../utils/dimensions';
-import { hidden } from '../../../test/picture';
-import { entryPasses, renderApp, stackNames, withAppClock } from '../../../test/render_app';
+import { pickPhoto, type LocalPhoto } from '@/core/photos/photo_picker';
+import { scaler } from '@/core/layout/scaler';
+import { RouteNames } from '@/core/navigation/route_names';
+import { Dimensions } from '@/utils/dimensions';
+import { hidden } from '@test/picture';
+import { entryPasses, renderApp, stackNames, withAppClock } from '@test/render_app';
 
-jest.mock('../../core/photo_picker', () => ({ pickPhoto: jest.fn() }));
+jest.mock('@/core/photos/photo_picker', () => ({ pickPhoto: jest.fn() }));
 
 const pick = jest.mocked(pickPhoto);
 

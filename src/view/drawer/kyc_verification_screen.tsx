@@ -1,20 +1,20 @@
 import { Image, View } from 'react-native';
 
-import { FormScrollView } from '../../core/keyboard';
-import { KycController } from '../../controller/kyc_controller';
-import { useObservable } from '../../core/observable';
-import type { LocalPhoto } from '../../core/photo_picker';
-import { useController } from '../../core/use_controller';
-import type { ScreenProps } from '../../core/route_page';
-import { Dimensions } from '../../utils/dimensions';
-import { useApp, type AppLook } from '../../utils/use_app';
-import { AppBar } from '../../widgets/app_bar';
-import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
-import { DropdownWidget } from '../../widgets/dropdown_widget';
-import { ImageUploadWidget } from '../../widgets/image_upload_widget';
-import { InputTextFieldWidget } from '../../widgets/input/input_text_field_widget';
-import { Scaffold } from '../../widgets/scaffold';
-import { Icon } from '../../widgets/icon';
+import { FormScrollView } from '@/core/layout/keyboard';
+import { KycController } from '@/controller/kyc_controller';
+import { useObservable } from '@/core/state/observable';
+import type { LocalPhoto } from '@/core/photos/photo_picker';
+import { useController } from '@/core/controllers/use_controller';
+import type { ScreenProps } from '@/core/navigation/route_page';
+import { Dimensions } from '@/utils/dimensions';
+import { useApp, type AppLook } from '@/utils/use_app';
+import { AppBar } from '@/widgets/app_bar';
+import { PrimaryButtonWidget } from '@/widgets/button/primary_button_widget';
+import { DropdownWidget } from '@/widgets/dropdown_widget';
+import { ImageUploadWidget } from '@/widgets/image_upload_widget';
+import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
+import { Scaffold } from '@/widgets/scaffold';
+import { Icon } from '@/widgets/icon';
 
 export function KYCVerificationScreen({ formKey }: ScreenProps) {
   const controller = useController(KycController);

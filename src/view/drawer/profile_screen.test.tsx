@@ -1,18 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { DIALOG_ROUTE, resetsTo } from '../../core/navigation';
-import { pickPhoto, type LocalPhoto } from '../../core/photo_picker';
-import { RouteNames } from '../../routes/route_names';
-import {
-  entryPasses,
-  entrySettled,
-  renderApp,
-  stackNames,
-  withAppClock,
-} from '../../../test/render_app';
+import { DIALOG_ROUTE, resetsTo } from '@/core/navigation/navigation';
+import { pickPhoto, type LocalPhoto } from '@/core/photos/photo_picker';
+import { RouteNames } from '@/core/navigation/route_names';
+import { entryPasses, entrySettled, renderApp, stackNames, withAppClock } from '@test/render_app';
 
-jest.mock('../../core/photo_picker', () => ({ pickPhoto: jest.fn() }));
+jest.mock('@/core/photos/photo_picker', () => ({ pickPhoto: jest.fn() }));
 
 const pick = jest.mocked(pickPhoto);
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { goesBack, opens } from '../../core/navigation';
-import { RouteNames } from '../../routes/route_names';
-import { entrySettled, renderApp, stackNames, withAppClock } from '../../../test/render_app';
+import { goesBack, opens } from '@/core/navigation/navigation';
+import { RouteNames } from '@/core/navigation/route_names';
+import { entrySettled, renderApp, stackNames, withAppClock } from '@test/render_app';
 
 withAppClock();
 

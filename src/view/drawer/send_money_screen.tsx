@@ -1,10 +1,10 @@
-import { SendMoneyController } from '../../controller/send_money_controller';
-import { useController } from '../../core/use_controller';
-import type { ScreenProps } from '../../core/route_page';
-import { useApp } from '../../utils/use_app';
-import { AppBar } from '../../widgets/app_bar';
-import { Scaffold } from '../../widgets/scaffold';
-import { TransferFormWidget } from '../../widgets/transfer_form_widget';
+import { SendMoneyController } from '@/controller/send_money_controller';
+import { useController } from '@/core/controllers/use_controller';
+import type { ScreenProps } from '@/core/navigation/route_page';
+import { useApp } from '@/utils/use_app';
+import { AppBar } from '@/widgets/app_bar';
+import { Scaffold } from '@/widgets/scaffold';
+import { TransferFormWidget } from '@/widgets/transfer_form_widget';
 
 export function SendMoneyScreen({ formKey }: ScreenProps) {
   const controller = useController(SendMoneyController);

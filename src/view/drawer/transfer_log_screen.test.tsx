@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RouteNames } from '../../routes/route_names';
-import { BrandColors } from '../../utils/colors';
-import { renderApp, withAppClock } from '../../../test/render_app';
+import { RouteNames } from '@/core/navigation/route_names';
+import { BrandColors } from '@/utils/colors';
+import { renderApp, withAppClock } from '@test/render_app';
 
 withAppClock();
 

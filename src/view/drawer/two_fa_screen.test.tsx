@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { changeThemeMode } from '../../core/app_state';
-import { goesBack } from '../../core/navigation';
-import { RouteNames } from '../../routes/route_names';
-import { pictures, tintOf } from '../../../test/picture';
-import { renderApp, stackNames, withAppClock } from '../../../test/render_app';
+import { changeThemeMode } from '@/core/state/app_state';
+import { goesBack } from '@/core/navigation/navigation';
+import { RouteNames } from '@/core/navigation/route_names';
+import { pictures, tintOf } from '@test/picture';
+import { renderApp, stackNames, withAppClock } from '@test/render_app';
 
 withAppClock();
 

@@ -1,18 +1,18 @@
 import { View } from 'react-native';
 
-import { FormScrollView } from '../../core/keyboard';
-import { TwoFaController } from '../../controller/two_fa_controller';
-import { useController } from '../../core/use_controller';
-import type { ScreenProps } from '../../core/route_page';
-import { Dimensions } from '../../utils/dimensions';
-import { useApp, type AppLook } from '../../utils/use_app';
-import { AppBar } from '../../widgets/app_bar';
-import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
-import { InputTextFieldWidget } from '../../widgets/input/input_text_field_widget';
-import { Picture } from '../../widgets/picture';
-import { Scaffold } from '../../widgets/scaffold';
+import { FormScrollView } from '@/core/layout/keyboard';
+import { TwoFaController } from '@/controller/two_fa_controller';
+import { useController } from '@/core/controllers/use_controller';
+import type { ScreenProps } from '@/core/navigation/route_page';
+import { Dimensions } from '@/utils/dimensions';
+import { useApp, type AppLook } from '@/utils/use_app';
+import { AppBar } from '@/widgets/app_bar';
+import { PrimaryButtonWidget } from '@/widgets/button/primary_button_widget';
+import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
+import { Picture } from '@/widgets/picture';
+import { Scaffold } from '@/widgets/scaffold';
 
-const qrCode = require('../../../assets/masks/qrcode.png');
+const qrCode = require('@assets/masks/qrcode.png');
 
 export function TwoFAScreen({ formKey }: ScreenProps) {
   const controller = useController(TwoFaController);

@@ -11,20 +11,20 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OnboardController } from '../../controller/on_board_controller';
-import { announce } from '../../core/announce';
-import { resetsTo } from '../../core/navigation';
-import { useObservable } from '../../core/observable';
-import { StatusBarOver } from '../../core/system_bars';
-import { useController } from '../../core/use_controller';
-import { onBoardingItems } from '../../data/on_boarding_item';
-import { RouteNames } from '../../routes/route_names';
-import { Dimensions } from '../../utils/dimensions';
-import { useApp, type AppLook } from '../../utils/use_app';
-import { AppText } from '../../widgets/app_text';
-import { movedChoice } from '../../widgets/choice_keys';
-import { Picture } from '../../widgets/picture';
-import { AppPressable } from '../../widgets/app_pressable';
+import { OnboardController } from '@/controller/on_board_controller';
+import { announce } from '@/core/focus/announce';
+import { resetsTo } from '@/core/navigation/navigation';
+import { useObservable } from '@/core/state/observable';
+import { StatusBarOver } from '@/core/platform/system_bars';
+import { useController } from '@/core/controllers/use_controller';
+import { onBoardingItems } from '@/data/on_boarding_item';
+import { RouteNames } from '@/core/navigation/route_names';
+import { Dimensions } from '@/utils/dimensions';
+import { useApp, type AppLook } from '@/utils/use_app';
+import { AppText } from '@/widgets/app_text';
+import { movedChoice } from '@/widgets/choice_keys';
+import { Picture } from '@/widgets/picture';
+import { AppPressable } from '@/widgets/app_pressable';
 
 export function OnboardScreen() {
   const controller = useController(OnboardController);

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Dimensions } from '../../utils/dimensions';
-import { useApp } from '../../utils/use_app';
-import { AppText } from '../app_text';
-import { AppPressable } from '../app_pressable';
+import { Dimensions } from '@/utils/dimensions';
+import { useApp } from '@/utils/use_app';
+import { AppText } from '@/widgets/app_text';
+import { AppPressable } from '@/widgets/app_pressable';
 
 interface Props {
   title: string;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { useApp } from '../../utils/use_app';
-import { AppText } from '../app_text';
-import { AppPressable } from '../app_pressable';
+import { useApp } from '@/utils/use_app';
+import { AppText } from '@/widgets/app_text';
+import { AppPressable } from '@/widgets/app_pressable';
 
 interface Props {
   title: string;

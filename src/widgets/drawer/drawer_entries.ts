@@ -1,5 +1,5 @@
-import { RouteNames, type RouteName } from '../../routes/route_names';
-import type { TranslationKey } from '../../utils/language/local_string';
+import { RouteNames, type RouteName } from '@/core/navigation/route_names';
+import type { TranslationKey } from '@/utils/language/local_string';
 
 /** The drawer's mask pictures, by name (the widget maps each to its file). */
 export type DrawerIcon =

@@ -1,14 +1,14 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
-import { afterFirstPaint } from '../../core/after_first_paint';
-import { CoveredView } from '../../core/covered_view';
-import { EntryPart, heldAt, useEntryParts } from '../../core/entry_hold';
-import { topmostRouteKey } from '../../core/navigation';
-import { StatusBarOver } from '../../core/system_bars';
-import { useRouteKey } from '../../core/route_context';
-import { addBackHandler } from '../../core/system_back';
-import { useApp } from '../../utils/use_app';
+import { afterFirstPaint } from '@/core/platform/after_first_paint';
+import { CoveredView } from '@/core/overlays/covered_view';
+import { EntryPart, heldAt, useEntryParts } from '@/core/overlays/entry_hold';
+import { topmostRouteKey } from '@/core/navigation/navigation';
+import { StatusBarOver } from '@/core/platform/system_bars';
+import { useRouteKey } from '@/core/navigation/route_context';
+import { addBackHandler } from '@/core/navigation/system_back';
+import { useApp } from '@/utils/use_app';
 import { DrawerOverlay } from './drawer_overlay';
 import { panVerticalOnly, useEdgeSwipe } from './edge_swipe';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useApp } from '../../utils/use_app';
-import { AppText } from '../app_text';
-import { Picture } from '../picture';
-import { AppPressable } from '../app_pressable';
+import { useApp } from '@/utils/use_app';
+import { AppText } from '@/widgets/app_text';
+import { Picture } from '@/widgets/picture';
+import { AppPressable } from '@/widgets/app_pressable';
 
 interface Props {
   title: string;

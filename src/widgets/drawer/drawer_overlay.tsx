@@ -3,10 +3,10 @@ import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CoveredView } from '../../core/covered_view';
-import type { EntryPart } from '../../core/entry_hold';
-import { useApp } from '../../utils/use_app';
-import { BAR_HEIGHT } from '../app_bar';
+import { CoveredView } from '@/core/overlays/covered_view';
+import type { EntryPart } from '@/core/overlays/entry_hold';
+import { useApp } from '@/utils/use_app';
+import { BAR_HEIGHT } from '@/widgets/app_bar';
 import type { Edge } from './edge_swipe';
 
 /** The width at the start edge where a swipe pulls the drawer in (the library's own). */

@@ -5,7 +5,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { scaler } from '../../core/scaler';
+import { scaler } from '@/core/layout/scaler';
 
 const EDGE_WIDTH = 32;
 const MIN_OFFSET = 5;

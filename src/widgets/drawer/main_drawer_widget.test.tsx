@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { goesBack, opens } from '../../core/navigation';
-import { readBool } from '../../core/store';
-import { systemBack } from '../../core/system_back';
+import { goesBack, opens } from '@/core/navigation/navigation';
+import { readBool } from '@/core/state/store';
+import { systemBack } from '@/core/navigation/system_back';
 import { drawerEntries } from './drawer_entries';
-import { esES } from '../../utils/language/es_es';
-import { tintOf } from '../../../test/picture';
-import { renderApp, setLocale, stackNames, withAppClock } from '../../../test/render_app';
+import { esES } from '@/utils/language/es_es';
+import { tintOf } from '@test/picture';
+import { renderApp, setLocale, stackNames, withAppClock } from '@test/render_app';
 
 const dashboard = '/dashboardScreen';
 

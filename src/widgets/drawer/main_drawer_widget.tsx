@@ -7,29 +7,29 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { opens, resetsTo } from '../../core/navigation';
-import { useFirstStop } from '../../core/reader_focus';
-import { RouteNames } from '../../routes/route_names';
-import { Dimensions } from '../../utils/dimensions';
-import { useApp } from '../../utils/use_app';
-import { AppText } from '../app_text';
-import { Picture } from '../picture';
+import { opens, resetsTo } from '@/core/navigation/navigation';
+import { useFirstStop } from '@/core/focus/reader_focus';
+import { RouteNames } from '@/core/navigation/route_names';
+import { Dimensions } from '@/utils/dimensions';
+import { useApp } from '@/utils/use_app';
+import { AppText } from '@/widgets/app_text';
+import { Picture } from '@/widgets/picture';
 import { drawerEntries, type DrawerEntry, type DrawerIcon } from './drawer_entries';
 import { DrawerItemWidget } from './drawer_item_widget';
-import { AppPressable } from '../app_pressable';
+import { AppPressable } from '@/widgets/app_pressable';
 
 const icons: Record<DrawerIcon, ImageSourcePropType> = {
-  changeLanguage: require('../../../assets/masks/change_password.png'),
-  cashIn: require('../../../assets/masks/cashin.png'),
-  cashOut: require('../../../assets/masks/cashout.png'),
-  sendMoney: require('../../../assets/masks/send_money.png'),
-  transferLog: require('../../../assets/masks/pending.png'),
-  requestMoney: require('../../../assets/masks/request_money.png'),
-  twoFA: require('../../../assets/masks/2fa.png'),
-  kyc: require('../../../assets/masks/kyc.png'),
-  support: require('../../../assets/masks/support.png'),
-  changePassword: require('../../../assets/masks/drawer/password.png'),
-  logout: require('../../../assets/masks/logout.png'),
+  changeLanguage: require('@assets/masks/change_password.png'),
+  cashIn: require('@assets/masks/cashin.png'),
+  cashOut: require('@assets/masks/cashout.png'),
+  sendMoney: require('@assets/masks/send_money.png'),
+  transferLog: require('@assets/masks/pending.png'),
+  requestMoney: require('@assets/masks/request_money.png'),
+  twoFA: require('@assets/masks/2fa.png'),
+  kyc: require('@assets/masks/kyc.png'),
+  support: require('@assets/masks/support.png'),
+  changePassword: require('@assets/masks/drawer/password.png'),
+  logout: require('@assets/masks/logout.png'),
 };
 
 function onTap(entry: DrawerEntry) {
@@ -37,7 +37,7 @@ function onTap(entry: DrawerEntry) {
   else opens(entry.route);
 }
 
-const userPicture = require('../../../assets/images/user.png');
+const userPicture = require('@assets/images/user.png');
 
 /** The drawer's picture files, to load ahead of its first opening. */
 export const drawerPictureFiles: readonly ImageSourcePropType[] = [

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { localeState, type Locale } from '../../core/app_state';
-import { TextFieldController } from '../../core/text_field_controller';
-import { ArabicFontFamily, FontFamily } from '../../utils/fonts';
+import { localeState, type Locale } from '@/core/state/app_state';
+import { TextFieldController } from '@/core/controllers/text_field_controller';
+import { ArabicFontFamily, FontFamily } from '@/utils/fonts';
 import { InputPasswordWidget } from './input_password_widget';
 import { InputTextFieldWidget } from './input_text_field_widget';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Dimensions } from '../../utils/dimensions';
-import { AppText } from '../app_text';
+import { Dimensions } from '@/utils/dimensions';
+import { AppText } from '@/widgets/app_text';
 
 interface Props {
   label: string;

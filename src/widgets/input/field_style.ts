@@ -1,9 +1,9 @@
 import { PixelRatio, Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Dimensions } from '../../utils/dimensions';
-import { fontFamilyFor, hasArabicLetters } from '../../utils/fonts';
-import { roleSize } from '../../utils/text_styles';
-import type { AppLook } from '../../utils/use_app';
+import { Dimensions } from '@/utils/dimensions';
+import { fontFamilyFor, hasArabicLetters } from '@/utils/fonts';
+import { roleSize } from '@/utils/text_styles';
+import type { AppLook } from '@/utils/use_app';
 
 // The box's outline shows the focus; a browser would draw its own ring over it. CSS knows
 // "none", which React Native's style type does not list, hence the cast.

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { TextFieldController } from '../../core/text_field_controller';
-import { RouteNames, type RouteName } from '../../routes/route_names';
-import { renderApp, stackNames, withAppClock } from '../../../test/render_app';
+import { TextFieldController } from '@/core/controllers/text_field_controller';
+import { RouteNames, type RouteName } from '@/core/navigation/route_names';
+import { renderApp, stackNames, withAppClock } from '@test/render_app';
 import { InputTextFieldWidget } from './input_text_field_widget';
 
 // The real field: its own props decide what Android's keyboard is asked for.

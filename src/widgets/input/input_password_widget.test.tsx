@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { changeThemeMode, themeModeState } from '../../core/app_state';
-import { TextFieldController } from '../../core/text_field_controller';
+import { changeThemeMode, themeModeState } from '@/core/state/app_state';
+import { TextFieldController } from '@/core/controllers/text_field_controller';
 import { InputPasswordWidget } from './input_password_widget';
-import { Icon } from '../icon';
+import { Icon } from '@/widgets/icon';
 
 afterEach(() => {
   themeModeState.value = undefined;

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, TextInput, type TextInputInstance } from 'react-native';
 
-import { useObservable } from '../../core/observable';
-import type { TextFieldController } from '../../core/text_field_controller';
-import { useApp } from '../../utils/use_app';
+import { useObservable } from '@/core/state/observable';
+import type { TextFieldController } from '@/core/controllers/text_field_controller';
+import { useApp } from '@/utils/use_app';
 import { FieldShell } from './field_shell';
 import { fieldStyles } from './field_style';
 import { readSelection, writeSelection, type Selection } from './selection';
-import { Icon } from '../icon';
-import { toggleSemantics } from '../toggle_semantics';
-import { AppPressable } from '../app_pressable';
+import { Icon } from '@/widgets/icon';
+import { toggleSemantics } from '@/widgets/toggle_semantics';
+import { AppPressable } from '@/widgets/app_pressable';
 
 export interface InputPasswordProps {
   textController: TextFieldController;

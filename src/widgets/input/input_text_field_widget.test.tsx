@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TextFieldController } from '../../core/text_field_controller';
+import { TextFieldController } from '@/core/controllers/text_field_controller';
 import { InputTextFieldWidget, type KeyboardKind } from './input_text_field_widget';
 
 function renderField(

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { useObservable } from '../../core/observable';
-import type { TextFieldController } from '../../core/text_field_controller';
-import { useApp } from '../../utils/use_app';
+import { useObservable } from '@/core/state/observable';
+import type { TextFieldController } from '@/core/controllers/text_field_controller';
+import { useApp } from '@/utils/use_app';
 import { FieldShell } from './field_shell';
 import { fieldStyles } from './field_style';
 import { fieldTraits, type FieldContent, type KeyboardKind } from './field_traits';

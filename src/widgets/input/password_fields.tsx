@@ -1,6 +1,6 @@
-import type { AccessibilityLabel } from '../../utils/language/accessibility_labels';
-import type { TranslationKey } from '../../utils/language/local_string';
-import { useApp } from '../../utils/use_app';
+import type { AccessibilityLabel } from '@/utils/language/accessibility_labels';
+import type { TranslationKey } from '@/utils/language/local_string';
+import { useApp } from '@/utils/use_app';
 import { InputPasswordWidget, type InputPasswordProps } from './input_password_widget';
 
 /** One password field of a form: its label and hint are translation keys. */

@@ -1,9 +1,9 @@
-import { LoginController } from '../../../controller/login_controller';
-import { useController } from '../../../core/use_controller';
-import type { ScreenProps } from '../../../core/route_page';
-import { Dimensions } from '../../../utils/dimensions';
-import { useApp, type AppLook } from '../../../utils/use_app';
-import { InputTextFieldWidget } from '../../../widgets/input/input_text_field_widget';
+import { LoginController } from '@/controller/login_controller';
+import { useController } from '@/core/controllers/use_controller';
+import type { ScreenProps } from '@/core/navigation/route_page';
+import { Dimensions } from '@/utils/dimensions';
+import { useApp, type AppLook } from '@/utils/use_app';
+import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
 import { RecoveryForm } from './recovery_form';
 
 export function ForgotPasswordScreen({ formKey }: ScreenProps) {

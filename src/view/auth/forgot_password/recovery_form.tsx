@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { View, type ScrollViewProps, type ViewStyle } from 'react-native';
 
-import { FormScrollView } from '../../../core/keyboard';
-import { Dimensions } from '../../../utils/dimensions';
-import { AppBar } from '../../../widgets/app_bar';
-import { PrimaryButtonWidget } from '../../../widgets/button/primary_button_widget';
-import { Scaffold } from '../../../widgets/scaffold';
-import { LogoWidget } from '../logo_widget';
+import { FormScrollView } from '@/core/layout/keyboard';
+import { Dimensions } from '@/utils/dimensions';
+import { AppBar } from '@/widgets/app_bar';
+import { PrimaryButtonWidget } from '@/widgets/button/primary_button_widget';
+import { Scaffold } from '@/widgets/scaffold';
+import { LogoWidget } from '@/view/auth/logo_widget';
 
 interface Props {
   title: string;

@@ -1,8 +1,8 @@
-import { LoginController } from '../../../controller/login_controller';
-import { useController } from '../../../core/use_controller';
-import type { ScreenProps } from '../../../core/route_page';
-import { useApp } from '../../../utils/use_app';
-import { newPasswordFields, PasswordFields } from '../../../widgets/input/password_fields';
+import { LoginController } from '@/controller/login_controller';
+import { useController } from '@/core/controllers/use_controller';
+import type { ScreenProps } from '@/core/navigation/route_page';
+import { useApp } from '@/utils/use_app';
+import { newPasswordFields, PasswordFields } from '@/widgets/input/password_fields';
 import { RecoveryForm } from './recovery_form';
 
 export function ResetPasswordScreen({ formKey }: ScreenProps) {

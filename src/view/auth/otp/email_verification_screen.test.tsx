@@ -1,18 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getStringAsync } from 'expo-clipboard';
 
-import { RegisterController } from '../../../controller/register_controller';
-import { registry } from '../../../core/registry';
-import { Themes } from '../../../utils/themes';
-import { withOpacity } from '../../../utils/colors';
-import { hidden, pictures, tintOf } from '../../../../test/picture';
-import {
-  entryPasses,
-  renderApp,
-  setLocale,
-  stackNames,
-  withAppClock,
-} from '../../../../test/render_app';
+import { RegisterController } from '@/controller/register_controller';
+import { registry } from '@/core/controllers/registry';
+import { Themes } from '@/utils/themes';
+import { withOpacity } from '@/utils/colors';
+import { hidden, pictures, tintOf } from '@test/picture';
+import { entryPasses, renderApp, setLocale, stackNames, withAppClock } from '@test/render_app';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 const clipboard = jest.mocked(getStringAsync);

@@ -1,21 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FormScrollView } from '../../../core/keyboard';
-import { RegisterController } from '../../../controller/register_controller';
-import { useController } from '../../../core/use_controller';
-import type { ScreenProps } from '../../../core/route_page';
-import { Dimensions } from '../../../utils/dimensions';
-import { useApp, type AppLook } from '../../../utils/use_app';
-import { AppBar } from '../../../widgets/app_bar';
-import { AppText } from '../../../widgets/app_text';
-import { PrimaryButtonWidget } from '../../../widgets/button/primary_button_widget';
-import { PinCodeFieldWidget } from '../../../widgets/pin_code_field_widget';
-import { codeCharacters } from '../../../widgets/pin_code_text';
-import { Picture } from '../../../widgets/picture';
-import { Scaffold } from '../../../widgets/scaffold';
-import { AppPressable } from '../../../widgets/app_pressable';
+import { FormScrollView } from '@/core/layout/keyboard';
+import { RegisterController } from '@/controller/register_controller';
+import { useController } from '@/core/controllers/use_controller';
+import type { ScreenProps } from '@/core/navigation/route_page';
+import { Dimensions } from '@/utils/dimensions';
+import { useApp, type AppLook } from '@/utils/use_app';
+import { AppBar } from '@/widgets/app_bar';
+import { AppText } from '@/widgets/app_text';
+import { PrimaryButtonWidget } from '@/widgets/button/primary_button_widget';
+import { PinCodeFieldWidget } from '@/widgets/pin_code_field_widget';
+import { codeCharacters } from '@/widgets/pin_code_text';
+import { Picture } from '@/widgets/picture';
+import { Scaffold } from '@/widgets/scaffold';
+import { AppPressable } from '@/widgets/app_pressable';
 
-const passwordPicture = require('../../../../assets/masks/password.png');
+const passwordPicture = require('@assets/masks/password.png');
 
 /** No code is ever sent: the address is a fixed demo one. */
 export const DEMO_EMAIL = 'demo@fendra.app';

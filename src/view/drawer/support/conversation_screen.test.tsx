@@ -1,13 +1,13 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { changeThemeMode, themeModeState } from '../../../core/app_state';
-import { goesBack, opens } from '../../../core/navigation';
-import { registry } from '../../../core/registry';
-import { messageList, type Message } from '../../../data/message';
-import { RouteNames } from '../../../routes/route_names';
-import { BrandColors, withOpacity } from '../../../utils/colors';
-import { renderApp, stackNames } from '../../../../test/render_app';
+import { changeThemeMode, themeModeState } from '@/core/state/app_state';
+import { goesBack, opens } from '@/core/navigation/navigation';
+import { registry } from '@/core/controllers/registry';
+import { messageList, type Message } from '@/data/message';
+import { RouteNames } from '@/core/navigation/route_names';
+import { BrandColors, withOpacity } from '@/utils/colors';
+import { renderApp, stackNames } from '@test/render_app';
 import { MessageEntry } from './conversation_screen';
 
 // Each message is one stop read by its name: its texts are hidden from the reader, not the eye.

@@ -7,28 +7,28 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { ConversationController } from '../../../controller/conversation_controller';
-import { KeyboardLift } from '../../../core/keyboard';
-import { layoutDirection } from '../../../core/layout_direction';
-import { useObservable } from '../../../core/observable';
-import type { TextFieldController } from '../../../core/text_field_controller';
-import { useController } from '../../../core/use_controller';
-import { messageList, type Message } from '../../../data/message';
-import type { ScreenProps } from '../../../core/route_page';
-import { CustomStyle } from '../../../utils/custom_style';
-import { Dimensions } from '../../../utils/dimensions';
-import { fontFamilyFor, hasArabicLetters, type FontWeight } from '../../../utils/fonts';
-import { useApp, type AppLook } from '../../../utils/use_app';
-import { AppBar } from '../../../widgets/app_bar';
-import { roleSize } from '../../../utils/text_styles';
-import { AppText } from '../../../widgets/app_text';
-import { Scaffold } from '../../../widgets/scaffold';
-import { Icon } from '../../../widgets/icon';
-import { Picture } from '../../../widgets/picture';
-import { RowList } from '../../../widgets/row_list';
-import { AppPressable } from '../../../widgets/app_pressable';
+import { ConversationController } from '@/controller/conversation_controller';
+import { KeyboardLift } from '@/core/layout/keyboard';
+import { layoutDirection } from '@/core/layout/layout_direction';
+import { useObservable } from '@/core/state/observable';
+import type { TextFieldController } from '@/core/controllers/text_field_controller';
+import { useController } from '@/core/controllers/use_controller';
+import { messageList, type Message } from '@/data/message';
+import type { ScreenProps } from '@/core/navigation/route_page';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { fontFamilyFor, hasArabicLetters, type FontWeight } from '@/utils/fonts';
+import { useApp, type AppLook } from '@/utils/use_app';
+import { AppBar } from '@/widgets/app_bar';
+import { roleSize } from '@/utils/text_styles';
+import { AppText } from '@/widgets/app_text';
+import { Scaffold } from '@/widgets/scaffold';
+import { Icon } from '@/widgets/icon';
+import { Picture } from '@/widgets/picture';
+import { RowList } from '@/widgets/row_list';
+import { AppPressable } from '@/widgets/app_pressable';
 
-const agentPicture = require('../../../../assets/images/support/agent.png');
+const agentPicture = require('@assets/images/support/agent.png');
 const BAR_HEIGHT = 60;
 const BUBBLE_RADIUS = 30;
 // Not in the translation table: the same in every language.

@@ -1,15 +1,15 @@
 import { View } from 'react-native';
 
-import { FormScrollView } from '../../../core/keyboard';
-import { CreateTicketController } from '../../../controller/create_ticket_controller';
-import { useController } from '../../../core/use_controller';
-import type { ScreenProps } from '../../../core/route_page';
-import { Dimensions } from '../../../utils/dimensions';
-import { useApp, type AppLook } from '../../../utils/use_app';
-import { AppBar } from '../../../widgets/app_bar';
-import { PrimaryButtonWidget } from '../../../widgets/button/primary_button_widget';
-import { InputTextFieldWidget } from '../../../widgets/input/input_text_field_widget';
-import { Scaffold } from '../../../widgets/scaffold';
+import { FormScrollView } from '@/core/layout/keyboard';
+import { CreateTicketController } from '@/controller/create_ticket_controller';
+import { useController } from '@/core/controllers/use_controller';
+import type { ScreenProps } from '@/core/navigation/route_page';
+import { Dimensions } from '@/utils/dimensions';
+import { useApp, type AppLook } from '@/utils/use_app';
+import { AppBar } from '@/widgets/app_bar';
+import { PrimaryButtonWidget } from '@/widgets/button/primary_button_widget';
+import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
+import { Scaffold } from '@/widgets/scaffold';
 
 export function CreateNewTicketScreen({ formKey }: ScreenProps) {
   const controller = useController(CreateTicketController);

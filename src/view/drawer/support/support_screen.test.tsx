@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { registry } from '../../../core/registry';
-import { RouteNames } from '../../../routes/route_names';
-import { renderApp, stackNames } from '../../../../test/render_app';
+import { registry } from '@/core/controllers/registry';
+import { RouteNames } from '@/core/navigation/route_names';
+import { renderApp, stackNames } from '@test/render_app';
 
 // Fake timers, so the stack's slides and the list's batching settle inside act.
 beforeEach(() => {

@@ -1,10 +1,10 @@
-import { opens } from '../../../core/navigation';
-import { RouteNames } from '../../../routes/route_names';
-import { useApp, type AppLook } from '../../../utils/use_app';
-import { AppBar, AppBarButton } from '../../../widgets/app_bar';
-import { Scaffold } from '../../../widgets/scaffold';
-import { SupportListWidget } from '../../../widgets/support_list_widget';
-import { RowList } from '../../../widgets/row_list';
+import { opens } from '@/core/navigation/navigation';
+import { RouteNames } from '@/core/navigation/route_names';
+import { useApp, type AppLook } from '@/utils/use_app';
+import { AppBar, AppBarButton } from '@/widgets/app_bar';
+import { Scaffold } from '@/widgets/scaffold';
+import { SupportListWidget } from '@/widgets/support_list_widget';
+import { RowList } from '@/widgets/row_list';
 
 // Ten copies of one demo ticket: the list is fixed and never grows.
 const tickets = Array.from({ length: 10 }, (_, index) => index);
