@@ -242,9 +242,10 @@ for (const setting of settings) {
             await expectStack(page, [stop.route]);
             await stop.open?.(page, language);
             await page.waitForTimeout(300);
-            // A control's own box is at least 36 dp, the toolkit's smallest (its 48-dp target
-            // is made up by the room around it, which a browser cannot tell): CSS pixels as
-            // the phone's, fewer of them when each is drawn larger.
+            // A control's own box is at least 36 dp, the toolkit's smallest; on a phone its
+            // 48-dp target is made up by the touch slop around it (`touch_target.ts`), which
+            // the browser's pressable does not have. CSS pixels as the phone's, fewer of them
+            // when each is drawn larger.
             const here = await faults(page, 36 / setting.zoom);
             found.push(...here.map((fault) => ({ stop: stop.name, ...fault })));
             await page.screenshot({

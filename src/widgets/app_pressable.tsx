@@ -2,6 +2,8 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { HeldPressable, type HeldPressableProps } from '@/core/overlays/held_pressable';
 
+import { useTouchTarget } from './touch_target';
+
 export interface AppPressableProps extends Omit<
   HeldPressableProps,
   'ripple' | 'pressedStyle' | 'pressedLayer'
@@ -20,7 +22,9 @@ export interface AppPressableProps extends Omit<
 /**
  * Every control of the app: a pressable that holds a tap aimed at what was there before
  * (`HeldPressable`) and shows every press it takes, as Android does: its ripple on a
- * phone, the same colour laid over the control in the browser, which has no ripple.
+ * phone, the same colour laid over the control in the browser, which has no ripple. On a
+ * phone a control drawn smaller than a finger takes touches in a 48-dp box around it (the
+ * browser's pressable has no `hitSlop`).
  */
 export function AppPressable({
   tint,
@@ -28,9 +32,15 @@ export function AppPressable({
   overContent,
   ...props
 }: AppPressableProps) {
+  const target = useTouchTarget(props.onLayout);
   if (Platform.OS === 'android') {
     return (
-      <HeldPressable {...props} ripple={{ color: tint, borderless, foreground: overContent }} />
+      <HeldPressable
+        hitSlop={target.hitSlop}
+        {...props}
+        onLayout={target.onLayout}
+        ripple={{ color: tint, borderless, foreground: overContent }}
+      />
     );
   }
   return (
