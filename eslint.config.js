@@ -36,6 +36,42 @@ const climbsByAlias = {
   message: 'Import from another folder as @/… (src/).',
 };
 
+// The wings of src/core and the wings each one stands on: a new tie between wings is a
+// choice made here, not an accident.
+const wingsStandOn = {
+  navigation: ['controllers', 'overlays'],
+  controllers: ['navigation', 'state'],
+  overlays: ['navigation', 'focus', 'state', 'layout', 'platform'],
+  focus: ['platform'],
+  photos: ['state'],
+  state: [],
+  layout: ['state'],
+  platform: ['navigation', 'controllers', 'overlays', 'state', 'layout'],
+};
+
+const wingRules = Object.entries(wingsStandOn).map(([wing, standsOn]) => ({
+  files: [`src/core/${wing}/**/*.{ts,tsx}`],
+  ignores: ['src/**/*.test.{ts,tsx}'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [textOnlyInAppText],
+        patterns: [
+          coreStaysOut,
+          climbsByAlias,
+          {
+            group: Object.keys(wingsStandOn)
+              .filter((other) => other !== wing && !standsOn.includes(other))
+              .map((other) => `@/core/${other}/*`),
+            message: 'Not a wing this one stands on (wingsStandOn in eslint.config.js).',
+          },
+        ],
+      },
+    ],
+  },
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -104,209 +140,7 @@ module.exports = defineConfig([
       ],
     },
   },
-  // The wings of src/core: each imports only the wings it stands on.
-  {
-    files: ['src/core/navigation/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [textOnlyInAppText],
-          patterns: [
-            coreStaysOut,
-            climbsByAlias,
-            {
-              group: [
-                '@/core/focus/*',
-                '@/core/photos/*',
-                '@/core/state/*',
-                '@/core/layout/*',
-                '@/core/platform/*',
-              ],
-              message: 'Not a wing this one stands on (eslint.config.js lists them).',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/core/controllers/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [textOnlyInAppText],
-          patterns: [
-            coreStaysOut,
-            climbsByAlias,
-            {
-              group: [
-                '@/core/overlays/*',
-                '@/core/focus/*',
-                '@/core/photos/*',
-                '@/core/layout/*',
-                '@/core/platform/*',
-              ],
-              message: 'Not a wing this one stands on (eslint.config.js lists them).',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/core/overlays/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [textOnlyInAppText],
-          patterns: [
-            coreStaysOut,
-            climbsByAlias,
-            {
-              group: ['@/core/controllers/*', '@/core/photos/*'],
-              message: 'Not a wing this one stands on (eslint.config.js lists them).',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/core/focus/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [textOnlyInAppText],
-          patterns: [
-            coreStaysOut,
-            climbsByAlias,
-            {
-              group: [
-                '@/core/navigation/*',
-                '@/core/controllers/*',
-                '@/core/overlays/*',
-                '@/core/photos/*',
-                '@/core/state/*',
-                '@/core/layout/*',
-              ],
-              message: 'Not a wing this one stands on (eslint.config.js lists them).',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/core/photos/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [textOnlyInAppText],
-          patterns: [
-            coreStaysOut,
-            climbsByAlias,
-            {
-              group: [
-                '@/core/navigation/*',
-                '@/core/controllers/*',
-                '@/core/overlays/*',
-                '@/core/focus/*',
-                '@/core/layout/*',
-                '@/core/platform/*',
-              ],
-              message: 'Not a wing this one stands on (eslint.config.js lists them).',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/core/state/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [textOnlyInAppText],
-          patterns: [
-            coreStaysOut,
-            climbsByAlias,
-            {
-              group: [
-                '@/core/navigation/*',
-                '@/core/controllers/*',
-                '@/core/overlays/*',
-                '@/core/focus/*',
-                '@/core/photos/*',
-                '@/core/layout/*',
-                '@/core/platform/*',
-              ],
-              message: 'Not a wing this one stands on (eslint.config.js lists them).',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/core/layout/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [textOnlyInAppText],
-          patterns: [
-            coreStaysOut,
-            climbsByAlias,
-            {
-              group: [
-                '@/core/navigation/*',
-                '@/core/controllers/*',
-                '@/core/overlays/*',
-                '@/core/focus/*',
-                '@/core/photos/*',
-                '@/core/platform/*',
-              ],
-              message: 'Not a wing this one stands on (eslint.config.js lists them).',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/core/platform/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [textOnlyInAppText],
-          patterns: [
-            coreStaysOut,
-            climbsByAlias,
-            {
-              group: ['@/core/focus/*', '@/core/photos/*'],
-              message: 'Not a wing this one stands on (eslint.config.js lists them).',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  // End of the wings.
+  ...wingRules,
   {
     // The browser tests take `test` from e2e/app.ts, whose fixture fails a test on any
     // failed request.
