@@ -217,10 +217,11 @@ export const adaptiveMonochrome = () =>
 
 // Android 12+ shows the launch icon on a 288 dp square and masks it to the inner 192 dp
 // circle. Drawn for the whole square at 4× (xxxhdpi), so no density scales it up; the mark
-// reaches 251/500 of its size from its centre, so at 190 dp it ends 95.4 dp out, just inside
-// the circle's 96: as near as the circle lets it come to the splash's 250 dp logo.
+// reaches 251/500 of its size from its centre, so at 188 dp it ends 94.4 dp out, inside the
+// circle's 96 at every density once the build scales it down (mdpi's edge pixels reach a dp
+// further): as near as the circle lets it come to the splash's 250 dp logo.
 const LAUNCH_DP = 288;
-const LAUNCH_MARK_DP = 190;
+const LAUNCH_MARK_DP = 188;
 
 export const launchLogo = () => {
   const side = 4 * LAUNCH_DP;
