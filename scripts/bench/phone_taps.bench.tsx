@@ -159,6 +159,10 @@ it('taps through the app, each tap cold then warm, and pushes the floor', async 
   expect(topmostScreen()).toBe(RouteNames.onboardScreen);
   // The onboarding takes taps once it has come in, as a person's first tap finds it.
   settle();
+  // "Finish" stands on the last page: swiped to it, as a person does.
+  fireEvent.scroll(screen.getByTestId('onboard-pager'), {
+    nativeEvent: { contentOffset: { x: 2 * phone.width, y: 0 } },
+  });
   fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
   settle();
   expect(topmostScreen()).toBe(RouteNames.loginScreen);
