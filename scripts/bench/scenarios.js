@@ -36,7 +36,8 @@ const press = (target, waitText) => async (page) => {
 const lastPage = (testId, waitText) => async (page) => {
   await page
     .getByTestId(testId)
-    .evaluate((el) => el.scrollTo({ left: el.scrollWidth, behavior: 'instant' }));
+    // Not `scrollTo`: the pager's node carries React Native's own, which reads `x`.
+    .evaluate((el) => (el.scrollLeft = el.scrollWidth - el.clientWidth));
   if (waitText) await page.getByText(waitText).first().waitFor({ timeout });
 };
 
