@@ -1,5 +1,4 @@
+import { atNextFrame } from './next_frame';
+
 /** Runs `run` once the first frame of what is on screen now has been drawn. */
-export function afterFirstPaint(run: () => void): () => void {
-  const frame = requestAnimationFrame(run);
-  return () => cancelAnimationFrame(frame);
-}
+export const afterFirstPaint: (run: () => void) => () => void = atNextFrame;
