@@ -120,6 +120,17 @@ module.exports = defineConfig([
       ...reactHooks.configs['recommended-latest'].rules,
       'react-hooks/exhaustive-deps': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // The web build copies each export once (no live bindings): a module's exports never change.
+      'import/no-mutable-exports': 'error',
+      // The web build leaves Animated's list components out (metro.config.js).
+      'no-restricted-properties': [
+        'error',
+        ...['FlatList', 'SectionList'].map((property) => ({
+          object: 'Animated',
+          property,
+          message: 'Not in the web build: animate the rows, or a view around the list.',
+        })),
+      ],
     },
   },
   {

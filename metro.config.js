@@ -1,6 +1,6 @@
 const { createHash } = require('node:crypto');
 const { readFileSync, readdirSync } = require('node:fs');
-const { join } = require('node:path');
+const { join, sep } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -22,12 +22,33 @@ config.transformer.pictureFiles = pictures.digest('hex');
 
 // Nothing on web animates through reanimated, but gesture-handler pulls it in:
 // an empty module keeps it out of the web bundle.
+const strippedOnWeb = new Set(['react-native-reanimated', 'react-native-worklets']);
+// Animated's own FlatList and SectionList, which nothing draws (lint keeps it so), bring the
+// whole windowed list with them, a sixth of react-native-web's code: empty on web as well.
+const animatedLists = /react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
+const listComponents = new Set([
+  './components/AnimatedFlatList',
+  './components/AnimatedSectionList',
+]);
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const stripped =
-    moduleName === 'react-native-reanimated' || moduleName === 'react-native-worklets';
-  if (platform === 'web' && stripped) return { type: 'empty' };
+  if (platform === 'web') {
+    if (strippedOnWeb.has(moduleName)) return { type: 'empty' };
+    const from = context.originModulePath.split(sep).join('/');
+    if (listComponents.has(moduleName) && animatedLists.test(from)) return { type: 'empty' };
+  }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// The minifier: two passes, and text outside ASCII written as it is (an Arabic letter takes
+// two bytes, not a six-byte escape; the page and Hermes both read the bundle as UTF-8). Arrow
+// functions are left to each engine's transform: Expo turns them off for Hermes only.
+const minifier = config.transformer.minifierConfig;
+const { arrows: _arrows, ...compress } = minifier.compress;
+config.transformer.minifierConfig = {
+  ...minifier,
+  output: { ...minifier.output, ascii_only: false },
+  compress: { ...compress, passes: 2 },
 };
 
 module.exports = config;

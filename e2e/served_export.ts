@@ -117,7 +117,9 @@ export function manifestPaths(folder: string): string[] {
   const worker = readFileSync(join(folder, 'sw.js'), 'utf8');
   const manifest = /^const MANIFEST = (.*);$/m.exec(worker)?.[1];
   if (!manifest) throw new Error('sw.js has no manifest');
-  return (JSON.parse(manifest) as { path: string }[]).map((entry) => entry.path);
+  return (JSON.parse(manifest) as [path: string, size: number, digest: string][]).map(
+    ([path]) => path,
+  );
 }
 
 function listed(folder: string): number {

@@ -1,5 +1,5 @@
 // The web export's service worker (scripts/write_offline_worker.mjs puts the export's manifest
-// in front of this: every file with its size and SHA-256). It keeps every file of one export,
+// in front of this: every file with its size and digest, and minifies the whole). It keeps every file of one export,
 // so the page works without a network once it has loaded, and it keeps only what the
 // manifest says: a portal's page, a host's index.html for every path or a proxy's error page
 // is never stored, and an entry that went missing is fetched again and written back.
@@ -26,7 +26,9 @@ const TYPES = {
   woff2: ['font/woff2', 'application/font-woff2'],
 };
 
-const byPath = new Map(MANIFEST.map((entry) => [entry.path, entry]));
+// The manifest is written as [path, size, digest] rows, the shortest form of it.
+const ENTRIES = MANIFEST.map(([path, size, digest]) => ({ path, size, digest }));
+const byPath = new Map(ENTRIES.map((entry) => [entry.path, entry]));
 
 /** The manifest path a URL names under the scope, or undefined. */
 function pathOf(url) {
@@ -51,9 +53,11 @@ function typeFits(path, type) {
   return (TYPES[kind] ?? ['application/octet-stream']).includes(mime);
 }
 
-async function sha256(buffer) {
+/** The first 16 bytes of the body's SHA-256, in unpadded base64url, as the manifest has them. */
+async function digestOf(buffer) {
   const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', buffer));
-  return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  const base64 = btoa(String.fromCharCode(...digest.subarray(0, 16)));
+  return base64.replace(/=+$/, '').replaceAll('+', '-').replaceAll('/', '_');
 }
 
 /**
@@ -70,7 +74,7 @@ async function verified(entry, response) {
   } catch {
     return undefined; // the connection dropped mid-answer
   }
-  if (body.byteLength !== entry.size || (await sha256(body)) !== entry.sha256) return undefined;
+  if (body.byteLength !== entry.size || (await digestOf(body)) !== entry.digest) return undefined;
   // A fresh response: a redirected one may not answer a navigation.
   return new Response(body, { status: 200, headers: { 'content-type': type } });
 }
@@ -96,7 +100,7 @@ async function restore(cache, entry) {
 async function fill(cache) {
   if (!cache) return 0;
   const kept = new Set((await cache.keys()).map((request) => request.url));
-  const missing = MANIFEST.filter((entry) => !kept.has(urlOf(entry.path)));
+  const missing = ENTRIES.filter((entry) => !kept.has(urlOf(entry.path)));
   const results = await Promise.all(missing.map((entry) => restore(cache, entry)));
   return results.filter((result) => result === undefined).length;
 }

@@ -1,8 +1,10 @@
 // Writes dist/sw.js after `expo export -p web`: the worker of scripts/offline_worker.js with
-// the export's manifest (every file with its size and SHA-256, which the worker checks each
+// the export's manifest (every file with its size and digest, which the worker checks each
 // answer against before keeping it) and a version made of it, so that any change to the
-// export gives the browser a new worker to install.
+// export gives the browser a new worker to install. The worker is minified as the app's own
+// code is: every browser that opens the page loads it.
 import { createHash } from 'node:crypto';
+import { minify } from 'terser';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -25,13 +27,25 @@ const manifest = readdirSync(dist, { recursive: true, withFileTypes: true })
   .sort()
   .map((path) => {
     const bytes = readFileSync(join(dist, path));
-    return { path, size: bytes.length, sha256: createHash('sha256').update(bytes).digest('hex') };
+    return [path, bytes.length, digestOf(bytes)];
   });
 
+/**
+ * The first 16 bytes of the file's SHA-256, in unpadded base64url. The check is against a host's wrong
+ * answer (a portal's page, an old file, a cut-off one), which 128 bits tell as surely as 256:
+ * whoever could forge a file could as well serve another worker. The whole digest was a third
+ * of the worker's weight.
+ */
+function digestOf(bytes) {
+  return createHash('sha256').update(bytes).digest().subarray(0, 16).toString('base64url');
+}
+
 const version = createHash('sha256').update(JSON.stringify(manifest)).digest('hex').slice(0, 16);
-const worker = readFileSync(join(root, 'scripts', 'offline_worker.js'), 'utf8');
+const source = readFileSync(join(root, 'scripts', 'offline_worker.js'), 'utf8');
+// Its top-level names stay: the manifest and version written in front of it are globals.
+const { code: worker } = await minify(source, { ecma: 2020, compress: { passes: 2 } });
 writeFileSync(
   join(dist, WORKER),
-  `const MANIFEST = ${JSON.stringify(manifest)};\nconst VERSION = '${version}';\n${worker}`,
+  `const MANIFEST = ${JSON.stringify(manifest)};\nconst VERSION = '${version}';\n${worker}\n`,
 );
 process.stdout.write(`${WORKER}: ${manifest.length} files\n`);

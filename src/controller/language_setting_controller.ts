@@ -4,7 +4,7 @@ import { languageStateName } from '@/utils/constants';
 
 export class LanguageSettingsController extends Controller {
   /** The display name whose radio button is on. */
-  readonly selectedLanguage = new Observable(languageStateName ?? '');
+  readonly selectedLanguage = new Observable(languageStateName() ?? '');
 
   onChangeLanguage(name: string) {
     this.selectedLanguage.value = name;

@@ -1,6 +1,10 @@
+let restoredName: string | undefined;
+
 /** The language name the splash restored for this run; the change-language screen starts from it. */
-export let languageStateName: string | undefined;
+export function languageStateName(): string | undefined {
+  return restoredName;
+}
 
 export function setLanguageStateName(name: string) {
-  languageStateName = name;
+  restoredName = name;
 }

@@ -20,7 +20,7 @@ describe('splash', () => {
   it('restores the absent language, then resets to the onboarding 3 s later', async () => {
     await startApp();
     expect(localeState.value).toEqual({ languageCode: 'us', countryCode: 'US' });
-    expect(languageStateName).toBe('English');
+    expect(languageStateName()).toBe('English');
     expect(screen.getByText('Version: 3.0')).toBeTruthy();
     expect(screen.getByText('Transfer Money Between Your Accounts')).toBeTruthy();
     expect(registry.rows().map((row) => row.type)).toEqual(['SplashController']);
@@ -57,6 +57,6 @@ describe('splash', () => {
   ])('restores %p', async (stored, version, name) => {
     await startApp(stored);
     expect(screen.getByText(version)).toBeTruthy();
-    expect(languageStateName).toBe(name);
+    expect(languageStateName()).toBe(name);
   });
 });

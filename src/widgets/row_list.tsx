@@ -1,7 +1,14 @@
-import { Fragment, type ComponentType } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, type FlatListProps } from 'react-native';
+import { Fragment, useRef, type ComponentType } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { useAfterFirstFrame } from '@/core/platform/after_first_frame';
+import { useFlippedWheel } from './flipped_wheel';
 
 /** What the app's lists use of a FlatList. */
 export type RowListProps<T> = Pick<
@@ -35,16 +42,14 @@ const separators = {
   updateProps: () => undefined,
 };
 
-/** A list of rows in a scrolling column. */
-export function RowList<T>(props: RowListProps<T>) {
-  // An inverted list starts at its end and scrolls from there: the FlatList's own job.
-  if (!props.inverted) return <Column {...props} />;
-  const { firstRows: _firstRows, ...list } = props;
-  return <FlatList {...list} />;
-}
-
-function Column<T>({
+/**
+ * A list of rows in a scrolling column. A reversed one (`inverted`) starts at its end: the
+ * column is drawn upside down and each row the right way up again, as a FlatList does it, so
+ * its first row is at the bottom and the scrolling starts there.
+ */
+export function RowList<T>({
   data,
+  inverted = false,
   renderItem,
   keyExtractor,
   numColumns = 1,
@@ -53,9 +58,11 @@ function Column<T>({
   firstRows,
   ...scroll
 }: RowListProps<T>) {
+  const list = useRef<ScrollViewInstance>(null);
   const items = data ? Array.from(data) : [];
   const rowCount = Math.ceil(items.length / numColumns);
   const shown = useAfterFirstFrame() ? rowCount : Math.min(firstRows ?? rowCount, rowCount);
+  useFlippedWheel(list, inverted && shown > 0);
 
   const cell = (item: T, index: number) => (
     <Fragment key={keyExtractor ? keyExtractor(item, index) : String(index)}>
@@ -67,16 +74,28 @@ function Column<T>({
   const rows = Array.from({ length: shown }, (_, row) => {
     const start = row * numColumns;
     const cells = items.slice(start, start + numColumns).map((item, i) => cell(item, start + i));
-    return (
-      <Fragment key={row}>
+    const line = (
+      <>
         {row > 0 && Separator ? <Separator /> : null}
         {numColumns > 1 ? <View style={[styles.row, columnWrapperStyle]}>{cells}</View> : cells}
-      </Fragment>
+      </>
+    );
+    return inverted ? (
+      <View key={row} style={styles.flipped}>
+        {line}
+      </View>
+    ) : (
+      <Fragment key={row}>{line}</Fragment>
     );
   });
-  return <ScrollView {...scroll}>{rows}</ScrollView>;
+  return (
+    <ScrollView ref={list} {...scroll} style={[scroll.style, inverted && styles.flipped]}>
+      {rows}
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  flipped: { transform: [{ scaleY: -1 }] },
 });
