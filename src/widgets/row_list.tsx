@@ -74,18 +74,16 @@ export function RowList<T>({
   const rows = Array.from({ length: shown }, (_, row) => {
     const start = row * numColumns;
     const cells = items.slice(start, start + numColumns).map((item, i) => cell(item, start + i));
-    const line = (
-      <>
-        {row > 0 && Separator ? <Separator /> : null}
-        {numColumns > 1 ? <View style={[styles.row, columnWrapperStyle]}>{cells}</View> : cells}
-      </>
-    );
-    return inverted ? (
-      <View key={row} style={styles.flipped}>
+    const separator = row > 0 && Separator ? <Separator /> : null;
+    const line =
+      numColumns > 1 ? <View style={[styles.row, columnWrapperStyle]}>{cells}</View> : cells;
+    // A reversed list's rows are turned the right way up again, each with its separator.
+    const Row = inverted ? View : Fragment;
+    return (
+      <Row key={row} {...(inverted && { style: styles.flipped })}>
+        {separator}
         {line}
-      </View>
-    ) : (
-      <Fragment key={row}>{line}</Fragment>
+      </Row>
     );
   });
   return (
