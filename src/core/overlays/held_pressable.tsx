@@ -102,17 +102,20 @@ export function HeldPressable({
     if (fresh && last.held) return;
     onPress?.(event);
   };
+  // A layer drawn per press needs the press state; a ripple (or no pressed look) does not,
+  // and then the control's content goes to Pressable as it is.
+  const perPress = pressedLayer !== undefined;
   const look = (state: PressableStateCallbackType) => [
     typeof style === 'function' ? style(state) : style,
     // While held a touch passes through the control to what holds it: a strip or a list
     // under the finger scrolls, and the control takes no press.
     entering && styles.passThrough,
-    state.pressed && !entering && pressedLayer !== undefined && styles.clip,
+    state.pressed && !entering && perPress && styles.clip,
   ];
   const content = (state: PressableStateCallbackType) => (
     <>
       {typeof children === 'function' ? children(state) : children}
-      {state.pressed && !entering && pressedLayer !== undefined ? (
+      {state.pressed && !entering && perPress ? (
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, pressedLayer]} />
       ) : null}
     </>
@@ -131,7 +134,7 @@ export function HeldPressable({
       // Android's click sound says a tap was taken.
       android_disableSound={entering || android_disableSound}
     >
-      {content}
+      {perPress ? content : children}
     </Pressable>
   );
 }
