@@ -18,7 +18,8 @@ describe('a page below follows a language switch', () => {
   it.each([
     [
       'dimmed under a dialog, at once',
-      () => showDialog({ barrierColor: 'black', builder: () => <Text>Wait</Text> }),
+      () =>
+        showDialog({ dismissible: false, barrierColor: 'black', builder: () => <Text>Wait</Text> }),
       true,
     ],
     ['under another page, a frame later', () => opens('/cashOutScreen'), false],
