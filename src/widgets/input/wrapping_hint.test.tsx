@@ -24,7 +24,7 @@ describe.each(['text', 'password'] as const)('the %s field', (kind) => {
     render(kinds[kind](new TextFieldController()));
     const drawn = drawnHint();
     expect(drawn).toBeTruthy();
-    expect(StyleSheet.flatten(drawn!.props.style as TextStyle).color).not.toBe('transparent');
+    expect(StyleSheet.flatten(drawn!.props.style as TextStyle)?.color).not.toBe('transparent');
     expect(drawn!.props.numberOfLines).toBeUndefined();
     // Out of the reader tree: the field is named by its caption and hinted by its own hint.
     expect(screen.queryByText(hint)).toBeNull();

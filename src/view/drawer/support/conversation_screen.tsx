@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -43,17 +44,19 @@ const rightToLeft = { dir: 'rtl' } as ViewProps;
 export function ConversationScreen({ formKey }: ScreenProps) {
   const controller = useController(ConversationController);
   const look = useApp();
+  // The bar grows with the system font and with a hint on two lines: the list's end follows it.
+  const [barHeight, setBarHeight] = useState(BAR_HEIGHT);
   return (
     <Scaffold appBar={<AppBar title={look.tr('Conversation')} />}>
       <KeyboardLift style={styles.body} {...leftToRight}>
-        {_messagingWidget()}
-        {_typeMessageWidget(controller, look, formKey)}
+        {_messagingWidget(barHeight)}
+        {_typeMessageWidget(controller, look, setBarHeight, formKey)}
       </KeyboardLift>
     </Scaffold>
   );
 }
 
-function _messagingWidget() {
+function _messagingWidget(barHeight: number) {
   return (
     <RowList
       data={messageList}
@@ -64,7 +67,7 @@ function _messagingWidget() {
       overScrollMode="always"
       style={{ marginTop: Dimensions.heightSize }}
       // The bar lies over the list; the padding lets the last entry scroll clear of it.
-      contentContainerStyle={{ paddingBottom: BAR_HEIGHT }}
+      contentContainerStyle={{ paddingBottom: barHeight }}
       testID="conversation-list"
     />
   );
@@ -149,12 +152,18 @@ function messageText(color: string) {
   return { color };
 }
 
-function _typeMessageWidget(controller: ConversationController, look: AppLook, formKey?: string) {
+function _typeMessageWidget(
+  controller: ConversationController,
+  look: AppLook,
+  onHeight: (height: number) => void,
+  formKey?: string,
+) {
   return (
     // The chat lays out left to right; the bar reads as the language does, so an Arabic
     // hint sits at the bar's right edge rather than in its middle, and Tab follows it.
     <View
       key={formKey}
+      onLayout={(event) => onHeight(Math.max(BAR_HEIGHT, event.nativeEvent.layout.height))}
       {...(look.rtl ? rightToLeft : leftToRight)}
       style={[
         styles.bar,
