@@ -13,6 +13,7 @@ import type { RouteName } from './core/navigation/route_names';
 import { windowMetrics } from './core/layout/window_metrics';
 import { loadRetry } from './utils/load_retry';
 import { storeKeys } from './utils/store_keys';
+import { LookRoot } from './utils/look_root';
 import { SplashScreen } from './view/splash_screen';
 import { brandLogoFile } from './widgets/brand_logo';
 import { pictureReady } from './widgets/picture_warmup';
@@ -108,14 +109,16 @@ export function Root() {
   // The app draws its own splash in its first frame, so it takes over without a gap.
   if (loaded && loaded !== 'failed') return <loaded.app initialRoute={startRoute} />;
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ScreenScaler>
-        <SplashScreen
-          failure={loaded === 'failed' ? <LoadFailure onRetry={retry} /> : undefined}
-          onLogoShown={shown}
-        />
-      </ScreenScaler>
-    </SafeAreaProvider>
+    <LookRoot>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ScreenScaler>
+          <SplashScreen
+            failure={loaded === 'failed' ? <LoadFailure onRetry={retry} /> : undefined}
+            onLogoShown={shown}
+          />
+        </ScreenScaler>
+      </SafeAreaProvider>
+    </LookRoot>
   );
 }
 

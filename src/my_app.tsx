@@ -32,6 +32,7 @@ import { RouteNames } from './core/navigation/route_names';
 import { configureLanguages } from './app_languages';
 import { installDocumentLanguage } from './utils/language/document_language';
 import { isRtlLocale } from './utils/language/languages';
+import { LookRoot, withPageLook } from './utils/look_root';
 import { themeOf, useThemeMode } from './utils/themes';
 import { installUnsavedNotice } from './utils/unsaved_notice';
 import { AppFault } from './widgets/app_fault';
@@ -63,17 +64,19 @@ export function MyApp({ initialRoute = RouteNames.splashScreen }: AppProps) {
     setRun(({ count }) => ({ count: count + 1, route: RouteNames.loginScreen }));
   };
   return (
-    <FaultBoundary key={run.count} fault={<AppFault onStartAgain={startAgain} />}>
-      <ScreenScaler>
-        <AppConfiguration initialRoute={run.route} />
-      </ScreenScaler>
-    </FaultBoundary>
+    <LookRoot>
+      <FaultBoundary key={run.count} fault={<AppFault onStartAgain={startAgain} />}>
+        <ScreenScaler>
+          <AppConfiguration initialRoute={run.route} />
+        </ScreenScaler>
+      </FaultBoundary>
+    </LookRoot>
   );
 }
 
 const pages = Routes.list.map((entry) => ({
   name: entry.name,
-  component: makeRoutePage(entry, ScreenFault),
+  component: makeRoutePage({ ...entry, page: withPageLook(entry.page) }, ScreenFault),
 }));
 const bindings: Partial<Record<RouteName, Binding>> = Object.fromEntries(
   Routes.list.flatMap((entry) => (entry.binding ? [[entry.name, entry.binding]] : [])),

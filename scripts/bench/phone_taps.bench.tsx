@@ -51,6 +51,14 @@ Error.stackTraceLimit = 0;
 
 // The fake clock replaces the global `performance`; this one keeps real time.
 const clock = performance;
+
+// React's scheduler keeps the `performance` that React Native's test setup put in place of
+// the real one, whose `now` is a jest.fn recording every call: React reads it several times
+// a fiber, hundreds of thousands of times a round, into arrays that only grow, and copying
+// one as it grows lands milliseconds in whichever tap it falls (the last ones most). A
+// phone's clock records nothing: here it is the same clock, unrecorded.
+const setupClock = globalThis.performance as { now: () => number };
+if (jest.isMockFunction(setupClock.now)) setupClock.now = Date.now;
 const profiling = process.env.BENCH_PHONE_PROFILE === '1';
 
 type Kind = 'cold' | 'warm';

@@ -70,3 +70,12 @@ export function roleSize(role: TextRole, scale: Scale, cap?: number): number {
   const style: TextRoleStyle = TextRoles[role];
   return style.size(scale) * scale.grow(cap ?? style.cap);
 }
+
+/** Each role's font size at this scale and font scale, as a style a text can take as it is. */
+export function roleSizes(scale: Scale): Record<TextRole, { fontSize: number }> {
+  const sizes = {} as Record<TextRole, { fontSize: number }>;
+  for (const role of Object.keys(TextRoles) as TextRole[]) {
+    sizes[role] = { fontSize: roleSize(role, scale) };
+  }
+  return sizes;
+}

@@ -1,9 +1,18 @@
-import { useLocale, useTranslate, type Locale, type ThemeMode } from '@/core/state/app_state';
-import { useScale, type Scale } from '@/core/layout/scaler';
+import { createContext, useContext } from 'react';
+
+import {
+  localeState,
+  themeModeState,
+  translate,
+  useLocale,
+  useTranslate,
+  type ThemeMode,
+} from '@/core/state/app_state';
+import { scaleOf, useScale, viewMetrics, type Scale } from '@/core/layout/scaler';
 import { accessibilityLabelIn, type AccessibilityLabel } from './language/accessibility_labels';
 import { isRtlLocale } from './language/languages';
 import type { TranslationKey } from './language/local_string';
-import { themeOf, useThemeMode, type AppTheme } from './themes';
+import { themeOf, themes, useThemeMode, type AppTheme } from './themes';
 
 export type Translate = (key: TranslationKey) => string;
 export type Label = (label: AccessibilityLabel) => string;
@@ -19,27 +28,40 @@ export interface AppLook {
   scale: Scale;
 }
 
-/** What a text needs of the app: the direction and the scale, font scale included. */
-export interface TextLook {
-  locale: Locale | undefined;
-  rtl: boolean;
-  scale: Scale;
-}
-
-/** The part of `useApp()` that every text reads; a text reads nothing else. */
-export function useTextLook(): TextLook {
-  const locale = useLocale();
-  return { locale, rtl: isRtlLocale(locale), scale: useScale() };
-}
-
 /**
- * The one way a view reads the app's state: theme, locale and direction, texts, names and
- * scale. Each part is subscribed, so a switch re-renders what reads it, in place.
+ * The app's state as views draw it: theme, locale and direction, texts, names and scale,
+ * each subscribed. Read once, by `LookRoot` (`look_root.tsx`), which hands it down.
  */
-export function useApp(): AppLook {
+export function useLiveLook(): AppLook {
   const mode = useThemeMode();
-  const { locale, rtl, scale } = useTextLook();
+  const locale = useLocale();
   const tr: Translate = useTranslate();
   const label: Label = (name) => accessibilityLabelIn(locale, name);
-  return { mode, theme: themeOf(mode), rtl, tr, label, scale };
+  return { mode, theme: themeOf(mode), rtl: isRtlLocale(locale), tr, label, scale: useScale() };
+}
+
+/** Provided by `LookRoot` and each page's `PageLook`. */
+export const AppLookContext = createContext<AppLook | null>(null);
+
+/**
+ * The one way a view reads the app's state. A switch re-renders what reads it, in place:
+ * the look is read once above and handed down, so a view subscribes to nothing itself.
+ * Outside a `LookRoot` (a widget rendered alone in a test) it is the state at its render.
+ */
+export function useApp(): AppLook {
+  return useContext(AppLookContext) ?? lookNow();
+}
+
+function lookNow(): AppLook {
+  const { size, fontScale, zoom } = viewMetrics.value;
+  const locale = localeState.value;
+  const mode = themeModeState.value ?? themes.theme;
+  return {
+    mode,
+    theme: themeOf(mode),
+    rtl: isRtlLocale(locale),
+    tr: translate,
+    label: (name) => accessibilityLabelIn(locale, name),
+    scale: scaleOf(size, fontScale, zoom),
+  };
 }

@@ -128,6 +128,9 @@ function _transactionListWidget({ theme, tr, scale }: AppLook) {
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => listCardOf(item)}
           testID="transaction-list"
+          // The rows the list's height shows (a row is at least 80 high with its margins)
+          // are in the first frame; the rest follow in the next.
+          firstRows={Math.ceil((0.52 * scale.height) / 80)}
           // The rows hold nothing to focus: the list itself takes the keyboard to scroll.
           focusable
           nestedScrollEnabled

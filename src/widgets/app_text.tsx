@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import type { Scale } from '@/core/layout/scaler';
 import {
   ArabicFontFamily,
   FontFamily,
@@ -16,9 +17,9 @@ import {
   hasArabicLetters,
   type FontWeight,
 } from '@/utils/fonts';
+import { useTextLook } from '@/utils/text_look';
 import { roleSize, TextRoles, type TextRole } from '@/utils/text_styles';
 import { Themes } from '@/utils/themes';
-import { useTextLook } from '@/utils/use_app';
 
 /** What a ref on an AppText holds. */
 export type TextHandle = HostInstance;
@@ -39,7 +40,7 @@ export function AppText({
   maxFontSizeMultiplier,
   ...props
 }: TextProps & { type?: TextRole; ref?: Ref<TextHandle> }) {
-  const { rtl, scale } = useTextLook();
+  const { rtl, scale, sizes } = useTextLook();
   const fontWeight = styleValue(style, 'fontWeight') ?? TextRoles[type].weight;
   const fontFamily = styleValue(style, 'fontFamily');
   const lineHeight = styleValue(style, 'lineHeight');
@@ -50,12 +51,11 @@ export function AppText({
   // Arabic screen keeps Josefin); a text of other texts alone goes by the language.
   const own = ownText(props.children);
   const arabic = own.whole || /\p{L}/u.test(own.text) ? hasArabicLetters(own.text) : rtl;
-  const fontSize = roleSize(type, scale, maxFontSizeMultiplier);
-  const size = {
-    fontSize,
-    lineHeight:
-      lineHeight === undefined ? undefined : lineHeight * (fontSize / roleSize(type, scale, 1)),
-  };
+  // Most texts take their role's size as it is, made once for the look.
+  const size =
+    maxFontSizeMultiplier === undefined && lineHeight === undefined
+      ? sizes[type]
+      : grownSize(type, scale, lineHeight, maxFontSizeMultiplier);
   // The caller's style stays as it was made (a browser resolves a style sheet's entries
   // once); the weight after it picks the file, and the platform's own weight is reset.
   const face =
@@ -63,6 +63,16 @@ export function AppText({
       ? { fontFamily, fontWeight: 'normal' as const }
       : faces[fontFamilyFor(fontWeight as FontWeight | undefined, arabic)];
   return <Text {...props} allowFontScaling={false} style={[start, style, size, face]} />;
+}
+
+/** A role's size under a cap of its own, and a line height grown as far as the text. */
+function grownSize(type: TextRole, scale: Scale, lineHeight?: number, cap?: number): TextStyle {
+  const fontSize = roleSize(type, scale, cap);
+  return {
+    fontSize,
+    lineHeight:
+      lineHeight === undefined ? undefined : lineHeight * (fontSize / roleSize(type, scale, 1)),
+  };
 }
 
 /** The strings and numbers among the children, and whether they are all of them. */

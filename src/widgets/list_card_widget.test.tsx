@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { themeModeState, type ThemeMode } from '@/core/state/app_state';
 import { ListCardWidget } from './list_card_widget';
+import { LookRoot } from '@/utils/look_root';
 
 const shown = { includeHiddenElements: true };
 const white = 'rgb(255, 255, 255)';
@@ -41,6 +42,7 @@ describe('list card', () => {
           currency={currency}
           amount={amount}
         />,
+        { wrapper: LookRoot },
       );
       expect(colorOf(text)).toBe(color);
     });
@@ -55,6 +57,7 @@ describe('list card', () => {
           currency="USD"
           amount={450}
         />,
+        { wrapper: LookRoot },
       );
       for (const text of ['04', 'AUg', 'Take Loan']) expect(colorOf(text)).toBe(white);
       expect(colorOf('By Bexley')).toBe('rgba(255, 255, 255, 0.8)');
@@ -64,6 +67,7 @@ describe('list card', () => {
   it('keeps its amount colour when the theme switches under it', () => {
     render(
       <ListCardWidget day="07" month="Jan" title="T" subtitle="By B" currency="USD" amount={-1} />,
+      { wrapper: LookRoot },
     );
     act(() => {
       themeModeState.value = 'dark';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Insets } from 'react-native';
 
 import { AppPressable } from './app_pressable';
-import { touchSlop } from './touch_target';
+import { touchSlop } from '@/core/overlays/touch_target';
 
 describe('touch slop', () => {
   it.each<[number, number, Insets | undefined]>([

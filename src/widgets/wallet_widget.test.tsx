@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { themeModeState } from '@/core/state/app_state';
 import { WalletWidget } from './wallet_widget';
+import { LookRoot } from '@/utils/look_root';
 
 afterEach(() => {
   themeModeState.value = undefined;
@@ -18,6 +19,7 @@ function renderCard(balance = 4500, currency = 'AUD') {
       onCashIn={onCashIn}
       onCashOut={onCashOut}
     />,
+    { wrapper: LookRoot },
   );
   return { onCashIn, onCashOut };
 }

@@ -2,9 +2,10 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { useCoverFocus } from '@/core/focus/cover_focus';
-import { EntryPart, EntryParts, useEntryParts } from './entry_hold';
+import { EntryHoldContext, EntryPart, useEntryHold } from './entry_hold';
 import { atNextFrame } from '@/core/platform/next_frame';
 import { CoveredContext } from '@/core/focus/reader_focus';
+import { useObservable } from '@/core/state/observable';
 
 interface Props {
   /** Something open lies over this part of the page. */
@@ -28,8 +29,10 @@ export function CoveredView({ covered, part: given, children }: Props) {
   const opener = useCoverFocus(ref, covered);
   const [own] = useState(() => new EntryPart());
   const part = given ?? own;
-  const outer = useEntryParts();
-  const parts = [...outer, part];
+  const outer = useEntryHold();
+  // The one subscription to this part's hold: its controls read it from here.
+  const entering = useObservable(part.entering);
+  const hold = { parts: [...outer.parts, part], entering: outer.entering || entering };
   useLayoutEffect(() => {
     if (covered) {
       part.coveredOver();
@@ -48,9 +51,9 @@ export function CoveredView({ covered, part: given, children }: Props) {
       collapsable={false}
       {...opener}
     >
-      <EntryParts value={parts}>
+      <EntryHoldContext value={hold}>
         <CoveredContext value={covered}>{children}</CoveredContext>
-      </EntryParts>
+      </EntryHoldContext>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext } from 'react';
 import { Observable } from '@/core/state/observable';
 
 /**
@@ -78,27 +78,30 @@ export class EntryPart {
   }
 }
 
-/** The parts a view lies in, outermost first. */
-export const EntryParts = createContext<readonly EntryPart[]>([]);
+/** The parts a view lies in, outermost first, and whether any of them holds presses now. */
+export interface EntryHold {
+  parts: readonly EntryPart[];
+  /** True while presses are held, for what a view draws (no pressed look, no ripple). */
+  entering: boolean;
+}
+
+/**
+ * Provided by each part (`CoveredView`) from its one subscription, so a control reads the
+ * hold it lies in without subscribing to every part above it.
+ */
+export const EntryHoldContext = createContext<EntryHold>({ parts: [], entering: false });
+
+export function useEntryHold(): EntryHold {
+  return useContext(EntryHoldContext);
+}
 
 export function useEntryParts(): readonly EntryPart[] {
-  return useContext(EntryParts);
+  return useEntryHold().parts;
 }
 
 /** Whether a press that began at `time` is held by any part the view lies in. */
 export function heldAt(parts: readonly EntryPart[], time = now()): boolean {
   return parts.some((part) => part.heldAt(time));
-}
-
-/** True while any part the view lies in holds its presses. */
-export function useEntering(parts: readonly EntryPart[]): boolean {
-  return useSyncExternalStore(
-    (listener) => {
-      const stops = parts.map((part) => part.entering.subscribe(listener));
-      return () => stops.forEach((stop) => stop());
-    },
-    () => parts.some((part) => part.entering.value),
-  );
 }
 
 interface PressEventLike {

@@ -63,7 +63,8 @@ describe('ChangeLanguageScreen', () => {
     expect(screen.getByRole('button', { name: 'enviar' })).toBeTruthy();
     expect(screen.getByText('Change Language')).toBeTruthy();
     expect(stackNames()).toEqual([RouteNames.twoFAScreen, RouteNames.changeLanguageScreen]);
-    // The screen below, out of sight, follows too.
+    // The screen below, out of sight, follows in the next frame.
+    act(() => jest.advanceTimersByTime(16));
     expect(
       screen.getByLabelText('Código de verificación', { includeHiddenElements: true }),
     ).toBeTruthy();

@@ -4,6 +4,7 @@ import { changeThemeMode, themeModeState } from '@/core/state/app_state';
 import { TextFieldController } from '@/core/controllers/text_field_controller';
 import { InputPasswordWidget } from './input_password_widget';
 import { Icon } from '@/widgets/icon';
+import { LookRoot } from '@/utils/look_root';
 
 afterEach(() => {
   themeModeState.value = undefined;
@@ -12,6 +13,7 @@ afterEach(() => {
 async function renderPassword(controller: TextFieldController) {
   render(
     <InputPasswordWidget textController={controller} label="Password" hint="Enter Password" />,
+    { wrapper: LookRoot },
   );
   // The icon font settles asynchronously.
   await act(async () => {});
