@@ -64,16 +64,28 @@ async function pressBack(page: Page, source: Source, count: number, gapMs: numbe
     return;
   }
   if (source === 'history.back()') {
-    // Sent from inside the page, so nothing in between waits for the page to answer.
-    await page.evaluate(
-      ({ count, gapMs }) => {
-        for (let i = 0; i < count; i += 1) {
-          if (gapMs === 0) history.back();
-          else setTimeout(() => history.back(), i * gapMs);
-        }
-      },
-      { count, gapMs },
-    );
+    // Sent from inside the page, so nothing in between waits for the page to answer. A call
+    // due while the page is busy can only run after it: this returns once the last has run,
+    // or once a press has left the page and the calls still to come went with it.
+    await page
+      .evaluate(
+        ({ count, gapMs }) =>
+          new Promise<void>((done) => {
+            addEventListener('pagehide', () => done(), { once: true });
+            for (let i = 0; i < count; i += 1) {
+              const press = () => {
+                history.back();
+                if (i === count - 1) done();
+              };
+              if (gapMs === 0) press();
+              else setTimeout(press, i * gapMs);
+            }
+          }),
+        { count, gapMs },
+      )
+      .catch((error: unknown) => {
+        if (!String(error).includes('Execution context was destroyed')) throw error;
+      });
     return;
   }
   // Playwright's mouse has no back button; Chromium's input layer does.
@@ -97,15 +109,24 @@ async function pressBack(page: Page, source: Source, count: number, gapMs: numbe
   await Promise.all(sent);
 }
 
-/** Keeps the page's main thread busy for `ms`, starting now. */
-function busyFor(page: Page, ms: number) {
+/**
+ * Keeps the page's main thread busy for `ms` once the app has taken the first back, so the
+ * presses after it come before the page has answered it. A busy frame on a timer of its own
+ * would race the presses: they could land before it, and a script's come due in it and run
+ * only after it.
+ */
+function busyAfterFirstBack(page: Page, ms: number) {
   return page.evaluate((ms) => {
-    setTimeout(() => {
-      const end = performance.now() + ms;
-      while (performance.now() < end) {
-        // the frame the presses arrive in
-      }
-    }, 0);
+    addEventListener(
+      'popstate',
+      () => {
+        const end = performance.now() + ms;
+        while (performance.now() < end) {
+          // the frame the next presses arrive in
+        }
+      },
+      { once: true },
+    );
   }, ms);
 }
 
@@ -148,7 +169,10 @@ async function openDialogOverCashIn(page: Page, drawerOpen = false) {
 
 /** What each back found open, and whether the page then left. */
 async function outcome(page: Page) {
-  // Long enough for a step out of the page that found no earlier page to give up.
+  // A call the page answers only once it is no longer busy (one that finds the page gone
+  // with a back has nothing to wait for), then long enough for a step out of the page that
+  // found no earlier page to give up.
+  await page.evaluate(() => undefined).catch(() => undefined);
   await page.waitForTimeout(800);
   const app = new URL(process.env.FENDRA_URL!).href;
   const left = page.url() !== app;
@@ -216,7 +240,7 @@ test.describe("the browser's back however fast it comes", () => {
         page,
       }) => {
         await openDialogOverCashIn(page);
-        await busyFor(page, busyMs);
+        await busyAfterFirstBack(page, busyMs);
         await pressBack(page, source, count, gapMs);
         await expectBacks(page, [deep, [dashboard, cashIn]], count);
       });

@@ -169,6 +169,27 @@ function faults(page: Page, minTarget: number): Promise<Fault[]> {
       if (!sideways && offSide) found.push({ kind: 'cut', what: name(text), detail: 'off screen' });
     }
 
+    // An empty field's hint: a single-line field draws its placeholder on one line and cuts
+    // it at its edge. (A hint the app draws itself is a text like any other, above.)
+    const measure = document.createElement('canvas').getContext('2d')!;
+    const transparent = (color: string) => /^rgba\(.*,\s*0\)$|^transparent$/.test(color);
+    for (const field of document.querySelectorAll('input')) {
+      if (!shown(field) || field.value || !field.placeholder) continue;
+      if (transparent(getComputedStyle(field, '::placeholder').color)) continue;
+      const style = getComputedStyle(field);
+      const room =
+        field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const width = measure.measureText(field.placeholder).width;
+      if (width > room + 1) {
+        found.push({
+          kind: 'cut',
+          what: name(field.placeholder),
+          detail: `hint ${Math.round(width)} px in a field of ${Math.round(room)}`,
+        });
+      }
+    }
+
     // Texts over texts, on screen.
     const onScreen = texts.filter(({ boxes }) =>
       boxes.some((box) => box.bottom > 0 && box.top < innerHeight && box.right > 0),

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { CoveredContext } from '@/core/focus/reader_focus';
+import { OutOfSightContext } from '@/core/navigation/route_context';
 import { atNextFrame } from '@/core/platform/next_frame';
 import { textLookOf, TextLookContext, type TextLook } from './text_look';
 import { AppLookContext, useLiveLook, type AppLook } from './use_app';
@@ -21,23 +21,23 @@ export function LookRoot({ children }: { children: ReactNode }) {
 }
 
 /**
- * A route's screen in its page's look: a new look at once while the page is on top, and a
- * frame later while something covers it. A language or font switch rebuilds the screen the
- * user sees in the switch's own frame, and the screens under it (out of sight, or dimmed
- * under a dialog) in the next.
+ * A route's screen in its page's look: a new look at once while the page can be seen (on
+ * top, or dimmed under a dialog), and a frame later while another page covers it. A
+ * language or font switch rebuilds the screens the user sees in the switch's own frame,
+ * and the screens out of sight under them in the next.
  */
 export function withPageLook<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function PageLook(props: P) {
     const app = useContext(AppLookContext) as AppLook;
     const text = useContext(TextLookContext) as TextLook;
-    const covered = useContext(CoveredContext);
+    const outOfSight = useContext(OutOfSightContext);
     const [shown, setShown] = useState({ app, text });
     const behind = shown.app !== app || shown.text !== text;
     useEffect(
       () => (behind ? atNextFrame(() => setShown({ app, text })) : undefined),
       [behind, app, text],
     );
-    const held = covered && behind;
+    const held = outOfSight && behind;
     return (
       <AppLookContext value={held ? shown.app : app}>
         <TextLookContext value={held ? shown.text : text}>

@@ -6,7 +6,12 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet } from 'react-native';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  useNavigationState,
+  useRoute,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
@@ -17,6 +22,7 @@ import { dialogRoutes } from '@/core/overlays/dialogs';
 import { EntryPart } from '@/core/overlays/entry_hold';
 import { DIALOG_ROUTE, type RouteName, type StackParams } from './navigation';
 import { registryRoutes } from '@/core/controllers/registry';
+import { OutOfSightContext } from './route_context';
 import { useRouteListeners } from './route_life';
 import type { RoutePageProps } from './route_page';
 
@@ -82,6 +88,12 @@ function routeLayout({ children }: { children: ReactNode }) {
 function TopRouteOnly({ children }: { children: ReactNode }) {
   const onTop = useIsFocused();
   const navigation = useNavigation<NativeStackNavigationProp<StackParams>>();
+  const { key } = useRoute();
+  // A page under dialogs alone is still seen, dimmed; under another page it is not.
+  const outOfSight = useNavigationState((state) => {
+    const above = state.routes.slice(state.routes.findIndex((route) => route.key === key) + 1);
+    return above.some((route) => route.name !== DIALOG_ROUTE);
+  });
   const [part] = useState(() => new EntryPart());
   // On a phone the page shows when its slide starts, which a busy phone draws frames after
   // the commit; the browser's pages have no slide, and their first frame tells.
@@ -94,7 +106,7 @@ function TopRouteOnly({ children }: { children: ReactNode }) {
   );
   return (
     <CoveredView covered={!onTop} part={part}>
-      {children}
+      <OutOfSightContext value={outOfSight}>{children}</OutOfSightContext>
     </CoveredView>
   );
 }

@@ -4,6 +4,7 @@ import { Dimensions } from '@/utils/dimensions';
 import { fontFamilyFor, hasArabicLetters } from '@/utils/fonts';
 import { roleSize } from '@/utils/text_styles';
 import type { AppLook } from '@/utils/use_app';
+import type { HintLook } from './wrapping_hint';
 
 // The box's outline shows the focus; a browser would draw its own ring over it. CSS knows
 // "none", which React Native's style type does not list, hence the cast.
@@ -43,8 +44,6 @@ export function fieldStyles(look: AppLook, focused: boolean, shown: string) {
     ...outline(theme.primaryColor, focused),
   };
   const input: TextStyle = {
-    flex: 1,
-    minWidth: 0,
     color: theme.accent,
     fontSize: size,
     fontFamily: fontFamilyFor('600', hasArabicLetters(shown)),
@@ -58,6 +57,13 @@ export function fieldStyles(look: AppLook, focused: boolean, shown: string) {
     ...webWithoutFocusRing,
   };
   const hintText: TextStyle = { fontSize: roleSize('default', scale) };
-  const hintColor = theme.hint;
-  return { label, box, input, hintText, hintColor };
+  const hint: HintLook = {
+    role: 'default',
+    color: theme.hint,
+    fontWeight: '600',
+    paddingHorizontal: scale.w(16),
+    paddingVertical: scale.h(14),
+    lineHeight: 1.25 * size + 2 * scale.h(14),
+  };
+  return { label, box, input, hintText, hint };
 }

@@ -6,6 +6,7 @@ import type { TextFieldController } from '@/core/controllers/text_field_controll
 import { useApp } from '@/utils/use_app';
 import { FieldShell } from './field_shell';
 import { fieldStyles } from './field_style';
+import { WrappingHint } from './wrapping_hint';
 import { readSelection, writeSelection, type Selection } from './selection';
 import { Icon } from '@/widgets/icon';
 import { toggleSemantics } from '@/widgets/toggle_semantics';
@@ -58,26 +59,31 @@ export function InputPasswordWidget({
   const styles = fieldStyles(look, focused, text || hint);
   return (
     <FieldShell label={label} styles={styles}>
-      <TextInput
-        allowFontScaling={false}
-        ref={input}
-        accessibilityLabel={label}
-        value={text}
-        onChangeText={(next) => passOn(textController, next)}
-        placeholder={hint}
-        placeholderTextColor={styles.hintColor}
-        secureTextEntry={isObscured}
-        autoCapitalize="none"
-        autoCorrect={false}
-        spellCheck={false}
-        autoComplete={autofill}
-        onSelectionChange={(event) => {
-          selection.current = event.nativeEvent.selection;
-        }}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={[styles.input, text.length === 0 && styles.hintText]}
-      />
+      <WrappingHint hint={hint} empty={text.length === 0} look={styles.hint}>
+        {(place) => (
+          <TextInput
+            allowFontScaling={false}
+            ref={input}
+            accessibilityLabel={label}
+            value={text}
+            onChangeText={(next) => passOn(textController, next)}
+            placeholder={hint}
+            // Drawn by WrappingHint, where it can wrap; the field's own stays for readers.
+            placeholderTextColor="transparent"
+            secureTextEntry={isObscured}
+            autoCapitalize="none"
+            autoCorrect={false}
+            spellCheck={false}
+            autoComplete={autofill}
+            onSelectionChange={(event) => {
+              selection.current = event.nativeEvent.selection;
+            }}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={[styles.input, text.length === 0 && styles.hintText, place]}
+          />
+        )}
+      </WrappingHint>
       {/* One name whatever the state: the reader says whether it is on. */}
       <AppPressable
         tint={look.theme.linkPressed}

@@ -6,6 +6,7 @@ import type { TextFieldController } from '@/core/controllers/text_field_controll
 import { useApp } from '@/utils/use_app';
 import { FieldShell } from './field_shell';
 import { fieldStyles } from './field_style';
+import { WrappingHint } from './wrapping_hint';
 import { fieldTraits, type FieldContent, type KeyboardKind } from './field_traits';
 
 export type { KeyboardKind } from './field_traits';
@@ -40,22 +41,27 @@ export function InputTextFieldWidget({
   const styles = fieldStyles(look, focused && !isReadOnly, text || hint);
   return (
     <FieldShell label={label} styles={styles}>
-      <TextInput
-        allowFontScaling={false}
-        accessibilityLabel={label}
-        value={text}
-        onChangeText={(next) => passOn(textController, next)}
-        placeholder={hint}
-        placeholderTextColor={styles.hintColor}
-        {...fieldTraits(keyboard ?? 'text', content)}
-        editable={!isReadOnly}
-        readOnly={isReadOnly}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        multiline={false}
-        numberOfLines={1}
-        style={[styles.input, text.length === 0 && styles.hintText]}
-      />
+      <WrappingHint hint={hint} empty={text.length === 0} look={styles.hint}>
+        {(place) => (
+          <TextInput
+            allowFontScaling={false}
+            accessibilityLabel={label}
+            value={text}
+            onChangeText={(next) => passOn(textController, next)}
+            placeholder={hint}
+            // Drawn by WrappingHint, where it can wrap; the field's own stays for readers.
+            placeholderTextColor="transparent"
+            {...fieldTraits(keyboard ?? 'text', content)}
+            editable={!isReadOnly}
+            readOnly={isReadOnly}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            multiline={false}
+            numberOfLines={1}
+            style={[styles.input, text.length === 0 && styles.hintText, place]}
+          />
+        )}
+      </WrappingHint>
     </FieldShell>
   );
 }

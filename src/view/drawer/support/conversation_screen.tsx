@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -25,11 +26,13 @@ import { AppText } from '@/widgets/app_text';
 import { Scaffold } from '@/widgets/scaffold';
 import { Icon } from '@/widgets/icon';
 import { Picture } from '@/widgets/picture';
+import { WrappingHint } from '@/widgets/input/wrapping_hint';
 import { RowList } from '@/widgets/row_list';
 import { AppPressable } from '@/widgets/app_pressable';
 
 const agentPicture = require('@assets/images/support/agent.png');
 const BAR_HEIGHT = 60;
+const FIELD_PADDING = 10;
 const BUBBLE_RADIUS = 30;
 // Not in the translation table: the same in every language.
 const seenMessage = 'seen message';
@@ -41,17 +44,19 @@ const rightToLeft = { dir: 'rtl' } as ViewProps;
 export function ConversationScreen({ formKey }: ScreenProps) {
   const controller = useController(ConversationController);
   const look = useApp();
+  // The bar grows with the system font and with a hint on two lines: the list's end follows it.
+  const [barHeight, setBarHeight] = useState(BAR_HEIGHT);
   return (
     <Scaffold appBar={<AppBar title={look.tr('Conversation')} />}>
       <KeyboardLift style={styles.body} {...leftToRight}>
-        {_messagingWidget()}
-        {_typeMessageWidget(controller, look, formKey)}
+        {_messagingWidget(barHeight)}
+        {_typeMessageWidget(controller, look, setBarHeight, formKey)}
       </KeyboardLift>
     </Scaffold>
   );
 }
 
-function _messagingWidget() {
+function _messagingWidget(barHeight: number) {
   return (
     <RowList
       data={messageList}
@@ -62,7 +67,7 @@ function _messagingWidget() {
       overScrollMode="always"
       style={{ marginTop: Dimensions.heightSize }}
       // The bar lies over the list; the padding lets the last entry scroll clear of it.
-      contentContainerStyle={{ paddingBottom: BAR_HEIGHT }}
+      contentContainerStyle={{ paddingBottom: barHeight }}
       testID="conversation-list"
     />
   );
@@ -147,12 +152,18 @@ function messageText(color: string) {
   return { color };
 }
 
-function _typeMessageWidget(controller: ConversationController, look: AppLook, formKey?: string) {
+function _typeMessageWidget(
+  controller: ConversationController,
+  look: AppLook,
+  onHeight: (height: number) => void,
+  formKey?: string,
+) {
   return (
     // The chat lays out left to right; the bar reads as the language does, so an Arabic
     // hint sits at the bar's right edge rather than in its middle, and Tab follows it.
     <View
       key={formKey}
+      onLayout={(event) => onHeight(Math.max(BAR_HEIGHT, event.nativeEvent.layout.height))}
       {...(look.rtl ? rightToLeft : leftToRight)}
       style={[
         styles.bar,
@@ -191,35 +202,52 @@ function MessageField({ textController, look }: FieldProps) {
   const text = useObservable(textController);
   const { fontWeight, ...textStyle } = CustomStyle.textStyle;
   const hint = look.tr('Type Message');
+  const size = roleSize('textStyle', look.scale);
   return (
-    <TextInput
-      allowFontScaling={false}
-      accessibilityLabel={hint}
-      value={text}
-      onChangeText={(next) => typeInto(textController, next)}
-      placeholder={hint}
-      placeholderTextColor={textStyle.color as string}
-      autoCapitalize="words"
-      textContentType="name"
-      multiline={false}
-      numberOfLines={1}
-      style={[
-        styles.field,
-        { backgroundColor: look.theme.conversation.bar },
-        noFocusRing,
-        textStyle,
-        {
-          width: 0.6 * look.scale.width,
-          fontSize: roleSize('textStyle', look.scale),
-          fontFamily: fontFamilyFor(
-            fontWeight as FontWeight | undefined,
-            hasArabicLetters(text || hint),
-          ),
-          // The screen lays out left to right, but the field starts at the language's side.
-          textAlign: look.rtl ? 'right' : 'left',
-        },
-      ]}
-    />
+    <WrappingHint
+      hint={hint}
+      empty={text.length === 0}
+      look={{
+        role: 'textStyle',
+        color: textStyle.color as string,
+        fontWeight,
+        paddingHorizontal: FIELD_PADDING,
+        paddingVertical: FIELD_PADDING,
+        lineHeight: 1.25 * size + 2 * FIELD_PADDING,
+      }}
+      style={{ width: 0.6 * look.scale.width, backgroundColor: look.theme.conversation.bar }}
+    >
+      {(place) => (
+        <TextInput
+          allowFontScaling={false}
+          accessibilityLabel={hint}
+          value={text}
+          onChangeText={(next) => typeInto(textController, next)}
+          placeholder={hint}
+          // Drawn by WrappingHint, where it can wrap; the field's own stays for readers.
+          placeholderTextColor="transparent"
+          autoCapitalize="words"
+          textContentType="name"
+          multiline={false}
+          numberOfLines={1}
+          style={[
+            styles.field,
+            noFocusRing,
+            textStyle,
+            {
+              fontSize: size,
+              fontFamily: fontFamilyFor(
+                fontWeight as FontWeight | undefined,
+                hasArabicLetters(text || hint),
+              ),
+              // The screen lays out left to right, but the field starts at the language's side.
+              textAlign: look.rtl ? 'right' : 'left',
+            },
+            place,
+          ]}
+        />
+      )}
+    </WrappingHint>
   );
 }
 
@@ -271,7 +299,7 @@ const styles = StyleSheet.create({
   barSpacer: { flex: 1 },
   field: {
     minWidth: 0,
-    padding: 10,
+    padding: FIELD_PADDING,
     borderWidth: 0,
   },
   sendButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
