@@ -21,9 +21,16 @@ function sameStack(page, names) {
   });
 }
 
+// Until what opened is drawn and takes taps: a reset to the route on show names the same
+// stack at once, and a tap in the first 300 ms is held as a double tap's second half.
+function settled(page) {
+  return page.waitForFunction(() => !globalThis.__fendra.entering(), undefined, { timeout });
+}
+
 const reset = (route) => async (page) => {
   await page.evaluate((name) => globalThis.__fendra.resetsTo(name), route);
   await sameStack(page, [route]);
+  await settled(page);
 };
 
 /** Taps a control, then waits for a text it brings up. */
@@ -111,8 +118,8 @@ const taps = [
 /**
  * In the page: from the pointer's release on, each animation frame after a change to the page
  * looks for the markers still missing (a marker counts once it is in the page and not hidden,
- * as `checkVisibility` tells); in the frame that finds the last one, a message posted from the frame's callback
- * runs once that frame is done. Returns whether the markers were all there before the tap.
+ * as `checkVisibility` tells); in the frame that finds the last one, a task of the highest
+ * priority posted from the frame's callback runs once that frame is done. Returns whether the markers were all there before the tap.
  */
 function arm(markers) {
   const bench = window.__bench;
@@ -176,9 +183,16 @@ function arm(markers) {
       return;
     }
     observer.disconnect();
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => (tap.end = performance.now());
-    channel.port2.postMessage(null);
+    // A task of the highest priority runs next once this frame is done. A posted message
+    // would wait behind every task already queued (React's effects, pictures' load
+    // events, a focus move): work after the frame, which shows nothing sooner or later.
+    const done = () => (tap.end = performance.now());
+    if (globalThis.scheduler?.postTask) scheduler.postTask(done, { priority: 'user-blocking' });
+    else {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = done;
+      channel.port2.postMessage(null);
+    }
   };
   addEventListener('pointerup', () => requestAnimationFrame(frame), { capture: true, once: true });
   return early;
