@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import { localeState } from '@/core/state/app_state';
-import { scaleOf, viewMetrics, type Scale } from '@/core/layout/scaler';
+import { scaleNow, type Scale } from '@/core/layout/scaler';
 import { isRtlLocale } from './language/languages';
 import { roleSizes, type TextRole } from './text_styles';
 
@@ -28,6 +28,5 @@ export function useTextLook(): TextLook {
 }
 
 function textLookNow(): TextLook {
-  const { size, fontScale, zoom } = viewMetrics.value;
-  return textLookOf(isRtlLocale(localeState.value), scaleOf(size, fontScale, zoom));
+  return textLookOf(isRtlLocale(localeState.value), scaleNow());
 }

@@ -8,7 +8,7 @@ import {
   useTranslate,
   type ThemeMode,
 } from '@/core/state/app_state';
-import { scaleOf, useScale, viewMetrics, type Scale } from '@/core/layout/scaler';
+import { scaleNow, useScale, type Scale } from '@/core/layout/scaler';
 import { accessibilityLabelIn, type AccessibilityLabel } from './language/accessibility_labels';
 import { isRtlLocale } from './language/languages';
 import type { TranslationKey } from './language/local_string';
@@ -53,7 +53,6 @@ export function useApp(): AppLook {
 }
 
 function lookNow(): AppLook {
-  const { size, fontScale, zoom } = viewMetrics.value;
   const locale = localeState.value;
   const mode = themeModeState.value ?? themes.theme;
   return {
@@ -62,6 +61,6 @@ function lookNow(): AppLook {
     rtl: isRtlLocale(locale),
     tr: translate,
     label: (name) => accessibilityLabelIn(locale, name),
-    scale: scaleOf(size, fontScale, zoom),
+    scale: scaleNow(),
   };
 }

@@ -11,7 +11,7 @@ import { AppText } from '@/widgets/app_text';
 import { DrawerFrame } from '@/widgets/drawer/drawer_frame';
 import { panVerticalOnly } from '@/widgets/drawer/edge_swipe';
 import { MainDrawerWidget } from '@/widgets/drawer/main_drawer_widget';
-import { listCardOf } from '@/widgets/list_card_widget';
+import { LIST_CARD_LEAST_HEIGHT, listCardOf } from '@/widgets/list_card_widget';
 import { Scaffold } from '@/widgets/scaffold';
 import { WalletWidget } from '@/widgets/wallet_widget';
 import { RowList } from '@/widgets/row_list';
@@ -105,6 +105,7 @@ function _walletWidget(controller: DashboardController, { scale }: AppLook) {
 }
 
 function _transactionListWidget({ theme, tr, scale }: AppLook) {
+  const listHeight = 0.52 * scale.height;
   return (
     <View style={styles.transactions}>
       <AppText
@@ -121,16 +122,15 @@ function _transactionListWidget({ theme, tr, scale }: AppLook) {
       >
         {tr('Transactions')}
       </AppText>
-      <View style={[styles.list, { height: 0.52 * scale.height }]}>
+      <View style={[styles.list, { height: listHeight }]}>
         <RowList
           data={transactionList}
           bounces
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => listCardOf(item)}
           testID="transaction-list"
-          // The rows the list's height shows (a row is at least 80 high with its margins)
-          // are in the first frame; the rest follow in the next.
-          firstRows={Math.ceil((0.52 * scale.height) / 80)}
+          // The rows the list's height shows are in the first frame; the rest follow in the next.
+          firstRows={Math.ceil(listHeight / LIST_CARD_LEAST_HEIGHT)}
           // The rows hold nothing to focus: the list itself takes the keyboard to scroll.
           focusable
           nestedScrollEnabled

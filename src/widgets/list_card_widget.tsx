@@ -20,6 +20,12 @@ export function amountColor(amount: number, colors: SharedColors): string {
   return amount > 0 ? colors.onBrand.text : colors.highlight;
 }
 
+const CARD_MIN_HEIGHT = 72;
+const CARD_MARGIN = 4;
+
+/** The least room a card takes in its list, margins included, at any font size. */
+export const LIST_CARD_LEAST_HEIGHT = CARD_MIN_HEIGHT + 2 * CARD_MARGIN;
+
 /** One row of a money list: date block, title with the signed amount, and who it was by. */
 export function ListCardWidget({ day, month, title, subtitle, currency, amount }: Props) {
   const { theme: colors, rtl } = useApp();
@@ -69,8 +75,8 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 72,
-    marginVertical: 4,
+    minHeight: CARD_MIN_HEIGHT,
+    marginVertical: CARD_MARGIN,
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 4,

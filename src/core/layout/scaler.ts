@@ -123,3 +123,9 @@ export function useScale(): Scale {
   const { size: view, fontScale, zoom } = useObservable(viewMetrics);
   return scaleOf(view, fontScale, zoom);
 }
+
+/** The scale as it is now, for a view rendered outside the app's root (a test's widget). */
+export function scaleNow(): Scale {
+  const { size: view, fontScale, zoom } = viewMetrics.value;
+  return scaleOf(view, fontScale, zoom);
+}
